@@ -100,6 +100,36 @@ test.describe("the site search", () => {
     await expect(page.getByRole("status").filter({ hasText: "Найдено карточек:" })).toBeVisible();
   });
 
+  test("a new query draws its own results only, however many the one before showed", async ({ page }) => {
+    await page.goto("/en/");
+    await search(page, "Германия");
+    await expect(options(page).first()).toContainText("Germany");
+    // Each shown result with its group's name and its marked words, and the chosen ones.
+    const drawn = () =>
+      page.getByRole("listbox").evaluate((list) => ({
+        results: [...list.querySelectorAll<HTMLElement>("[role=option]")]
+          .filter((option) => option.checkVisibility())
+          .map((option) => [
+            option.closest("[role=group]")!.firstElementChild!.textContent,
+            option.textContent,
+            [...option.querySelectorAll("mark")].map((mark) => mark.textContent),
+          ]),
+        chosen: [...list.querySelectorAll("[aria-selected=true]")].map((option) => option.id),
+      }));
+    const first = await drawn();
+    expect(first.results[0]).toEqual(["Geography", expect.stringContaining("Germany"), ["Германия"]]);
+    await searchBox(page).fill("пр");
+    const status = page.locator("#site-search-status");
+    await expect(status).toHaveText(/^Cards found: \d+, the best \d+ shown$/);
+    const [, found, shown] = /(\d+), the best (\d+)/.exec((await status.textContent())!)!.map(Number);
+    expect(shown).toBeLessThan(found!);
+    await expect(options(page)).toHaveCount(shown!);
+    await page.keyboard.press("ArrowDown");
+    await page.keyboard.press("ArrowDown");
+    await searchBox(page).fill("Германия");
+    expect(await drawn()).toEqual(first);
+  });
+
   for (const [locale, text] of [
     ["en", 'Nothing found for "kinetic energy". Lernavo may not cover this topic yet.'],
     ["ru", "По запросу «kinetic energy» ничего не найдено. Возможно, в Lernavo пока нет этой темы."],

@@ -70,6 +70,7 @@ export default {
     retry: "Try again",
     close: "Close",
     found: "Cards found: {n}",
+    foundSome: "Cards found: {n}, the best {shown} shown",
     nothing: 'Nothing found for "{q}". Lernavo may not cover this topic yet.',
   },
   practice: {

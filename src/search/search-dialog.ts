@@ -2,17 +2,18 @@
 import en from "../messages/en";
 import ru from "../messages/ru";
 import type { Locale, Subject } from "../shell/routes";
-import { findCards, groupHits, loadIndex, type Hit } from "./search-engine";
+import { findCards, groupHits, loadIndex, type Hit, type HitGroup } from "./search-engine";
 import type { PackedIndex } from "./index-pack";
-import { snippetRuns, type Run } from "./snippet";
+import { cutSnippet, type Snippet } from "./snippet";
 
 // Nothing here is shared with the script every page loads, so this file stays one request of its own.
 const withQuery = (template: string, query: string): string => template.replace("{q}", query);
 
 /** The index file the build writes; the service worker keeps it for offline use. */
 export const INDEX_URL = "/search-index.json";
-// Enough to choose from on a phone, few enough to draw within a keystroke.
+// Enough to choose from on a phone, few enough to draw within a keystroke; the status counts the rest.
 const PER_SUBJECT = 5;
+const MOST_SHOWN = 12;
 
 type Texts = Readonly<Record<keyof (typeof en)["search"], string>> & { subjects: Readonly<Record<Subject, string>> };
 const TEXTS: Readonly<Record<Locale, Texts>> = {
@@ -48,8 +49,53 @@ const element = <K extends keyof HTMLElementTagNameMap>(tag: K, className = "", 
   return node;
 };
 
-function appendRuns(parent: HTMLElement, runs: readonly Run[]): void {
-  for (const run of runs) parent.append(run.marked ? element("mark", "rounded bg-amber-100 text-slate-900", run.text) : run.text);
+/** A line of a result: the text before the match, the marked match (out of the tree when empty) and the rest, kept between keystrokes. */
+interface Line {
+  parent: HTMLElement;
+  before: Text;
+  mark: HTMLElement;
+  marked: Text;
+  after: Text;
+}
+/** One result, drawn once and filled anew on each keystroke. */
+interface Slot {
+  option: HTMLElement;
+  title: Line;
+  text: Line;
+}
+/** A group of results in its place in the list, named for the subject it holds this time. */
+interface Group {
+  box: HTMLElement;
+  label: Text;
+  slots: Slot[];
+}
+
+function line(parent: HTMLElement): Line {
+  const mark = element("mark", "rounded bg-amber-100 text-slate-900");
+  const marked = document.createTextNode("");
+  mark.append(marked);
+  const [before, after] = [document.createTextNode(""), document.createTextNode("")];
+  parent.append(before, after);
+  return { parent, before, mark, marked, after };
+}
+
+// Writes only what changed: an untouched node needs no new style.
+const setText = (node: Text, text: string): void => {
+  if (node.data !== text) node.data = text;
+};
+const setHidden = (node: HTMLElement, hidden: boolean): void => {
+  if (node.hidden !== hidden) node.hidden = hidden;
+};
+const setAttribute = (node: HTMLElement, name: string, value: string): void => {
+  if (node.getAttribute(name) !== value) node.setAttribute(name, value);
+};
+
+function showSnippet(line: Line, [before, marked, after]: Snippet): void {
+  setText(line.before, before);
+  setText(line.marked, marked);
+  setText(line.after, after);
+  if (marked === "") line.mark.remove();
+  else if (!line.mark.isConnected) line.parent.insertBefore(line.mark, line.after);
 }
 
 interface View {
@@ -57,23 +103,30 @@ interface View {
   input: HTMLInputElement;
   status: HTMLElement;
   list: HTMLElement;
+  groups: Group[];
   options: HTMLElement[];
   active: number;
+  chosen: HTMLElement | undefined;
+  /** Whether the list stands scrolled away from its top. */
+  scrolled: boolean;
   opener: HTMLElement | null;
   locale: Locale;
 }
 let view: View | undefined;
 
-function setActive(next: number): void {
+function setActive(next: number, scroll = true): void {
   if (!view) return;
   const { options, input } = view;
   view.active = options.length === 0 ? -1 : (next + options.length) % options.length;
-  options.forEach((option, i) => option.setAttribute("aria-selected", String(i === view!.active)));
   const chosen = options[view.active];
-  if (chosen) {
-    input.setAttribute("aria-activedescendant", chosen.id);
-    chosen.scrollIntoView({ block: "nearest" });
-  } else input.removeAttribute("aria-activedescendant");
+  if (chosen !== view.chosen) {
+    view.chosen?.setAttribute("aria-selected", "false");
+    chosen?.setAttribute("aria-selected", "true");
+    view.chosen = chosen;
+  }
+  if (!chosen) return input.removeAttribute("aria-activedescendant");
+  setAttribute(input, "aria-activedescendant", chosen.id);
+  if (scroll) chosen.scrollIntoView({ block: "nearest" });
 }
 
 function close(returnFocus: boolean): void {
@@ -92,63 +145,94 @@ function go(href: string): void {
   else location.hash = url.hash;
 }
 
+function group(list: HTMLElement, place: number): Group {
+  const box = element("div", "py-1");
+  box.setAttribute("role", "group");
+  const label = element("div", "px-4 pt-2 pb-1 text-xs font-bold tracking-wide text-slate-600 uppercase dark:text-slate-400");
+  const name = document.createTextNode("");
+  label.append(name);
+  label.id = `site-search-group-${place}`;
+  label.setAttribute("role", "presentation");
+  box.setAttribute("aria-labelledby", label.id);
+  box.append(label);
+  list.append(box);
+  return { box, label: name, slots: [] };
+}
+
+function slot(into: Group, id: string): Slot {
+  const option = element(
+    "div",
+    "cursor-pointer px-4 py-2 aria-selected:bg-indigo-600 aria-selected:text-white dark:aria-selected:bg-indigo-500",
+  );
+  option.id = id;
+  option.setAttribute("role", "option");
+  option.setAttribute("aria-selected", "false");
+  const title = element("span", "block font-semibold");
+  const text = element("span", "block text-sm");
+  option.append(title, text);
+  into.box.append(option);
+  return { option, title: line(title), text: line(text) };
+}
+
+/**
+ * Draws the found cards into the nodes of earlier keystrokes, making only the ones still missing:
+ * groups and results keep their places, so only the text that changed is laid out anew.
+ */
+function showGroups(found: readonly HitGroup[]): void {
+  if (!view) return;
+  const { list, locale, groups } = view;
+  const options: HTMLElement[] = [];
+  found.forEach(({ subject, hits }, place) => {
+    const shown = (groups[place] ??= group(list, place));
+    setText(shown.label, TEXTS[locale].subjects[subject]);
+    hits.forEach((hit, i) => {
+      const { option, title, text } = (shown.slots[i] ??= slot(shown, `site-search-option-${place}-${i}`));
+      option.dataset.href = cardHref(locale, hit);
+      showSnippet(title, cutSnippet(locale === "ru" ? (hit.card.titleRu ?? hit.card.title) : hit.card.title, hit.terms, 120));
+      showSnippet(text, cutSnippet(hit.card.text, hit.terms));
+      options.push(option);
+    });
+    shown.slots.forEach((unused, i) => setHidden(unused.option, i >= hits.length));
+    setHidden(shown.box, false);
+  });
+  for (const unused of groups.slice(found.length)) setHidden(unused.box, true);
+  view.options = options;
+}
+
 function render(found: Index | null, failed = false): void {
   if (!view) return;
   const { input, status, list, locale } = view;
   const texts = TEXTS[locale];
   const query = input.value.trim();
-  list.replaceChildren();
-  view.options = [];
+  let groups: HitGroup[] = [];
   if (failed) {
     status.replaceChildren(texts.failed, " ");
     const retry = element("button", "font-semibold text-indigo-700 underline dark:text-indigo-300", texts.retry);
     retry.type = "button";
     retry.addEventListener("click", () => load());
     status.append(retry);
-  } else if (!found) status.textContent = texts.loading;
-  else if (query === "") status.textContent = texts.hint;
-  else {
-    const hits = findCards(found, query);
-    const groups = groupHits(hits, PER_SUBJECT);
-    status.textContent = hits.length === 0 ? withQuery(texts.nothing, query) : texts.found.replace("{n}", String(hits.length));
-    for (const group of groups) {
-      const box = element("div", "py-1");
-      box.setAttribute("role", "group");
-      const label = element(
-        "div",
-        "px-4 pt-2 pb-1 text-xs font-bold tracking-wide text-slate-600 uppercase dark:text-slate-400",
-        texts.subjects[group.subject],
-      );
-      label.id = `site-search-group-${group.subject}`;
-      label.setAttribute("role", "presentation");
-      box.setAttribute("aria-labelledby", label.id);
-      box.append(label);
-      for (const hit of group.hits) {
-        const option = element(
-          "div",
-          "cursor-pointer px-4 py-2 aria-selected:bg-indigo-600 aria-selected:text-white dark:aria-selected:bg-indigo-500",
-        );
-        option.id = `site-search-option-${view.options.length}`;
-        option.setAttribute("role", "option");
-        option.setAttribute("aria-selected", "false");
-        option.dataset.href = cardHref(locale, hit);
-        const title = element("span", "block font-semibold");
-        const shown = locale === "ru" ? (hit.card.titleRu ?? hit.card.title) : hit.card.title;
-        appendRuns(title, snippetRuns(shown, hit.terms, 120));
-        const snippet = element("span", "block text-sm");
-        appendRuns(snippet, snippetRuns(hit.card.text, hit.terms));
-        option.append(title, snippet);
-        option.addEventListener("click", () => go(option.dataset.href!));
-        box.append(option);
-        view.options.push(option);
-      }
-      list.append(box);
+  } else {
+    let said = texts.loading;
+    if (found && query === "") said = texts.hint;
+    else if (found) {
+      const hits = findCards(found, query);
+      groups = groupHits(hits, PER_SUBJECT, MOST_SHOWN);
+      const shown = groups.reduce((sum, { hits: drawn }) => sum + drawn.length, 0);
+      said =
+        hits.length === 0
+          ? withQuery(texts.nothing, query)
+          : (shown < hits.length ? texts.foundSome : texts.found).replace("{n}", String(hits.length)).replace("{shown}", String(shown));
     }
+    // The status is a live region: the same words again are not news.
+    if (status.textContent !== said) status.textContent = said;
   }
+  showGroups(groups);
   const any = view.options.length > 0;
-  list.hidden = !any;
-  input.setAttribute("aria-expanded", String(any));
-  setActive(any ? 0 : -1);
+  setHidden(list, !any);
+  setAttribute(input, "aria-expanded", String(any));
+  // New results start at the top; the list's own scroll tells whether it has left it, without a layout here.
+  if (view.scrolled) list.scrollTop = 0;
+  setActive(any ? 0 : -1, false);
 }
 
 let loaded: Index | null = null;
@@ -204,6 +288,11 @@ function build(locale: Locale): View {
   list.setAttribute("role", "listbox");
   list.setAttribute("aria-label", texts.title);
   list.hidden = true;
+  list.addEventListener("click", (event) => {
+    const option = (event.target as Element).closest<HTMLElement>("[role=option]");
+    if (option?.dataset.href) go(option.dataset.href);
+  });
+  list.addEventListener("scroll", () => view && (view.scrolled = list.scrollTop > 0), { passive: true });
   dialog.append(head, status, list);
 
   input.addEventListener("input", () => render(loaded));
@@ -229,7 +318,7 @@ function build(locale: Locale): View {
     if (event.target === dialog) close(true);
   });
   document.body.append(dialog);
-  return { dialog, input, status, list, options: [], active: -1, opener: null, locale };
+  return { dialog, input, status, list, groups: [], options: [], active: -1, chosen: undefined, scrolled: false, opener: null, locale };
 }
 
 /** Shows, under a screen's filter that shows nothing, one line that searches the whole site for the same text. */

@@ -62,16 +62,42 @@ describe("site search", () => {
     expect(formulaTerms("Fe + S → FeS")).toEqual(["fe+s→fes", "fe+s", "fes"]);
   });
 
-  it("groups hits by subject, the subject of the best hit first, each cut to its share", () => {
-    const hit = (subject: Hit["card"]["subject"], score: number): Hit => ({
-      card: { subject, anchor: `a${score}`, title: "", text: "" },
-      score,
-      terms: [],
-    });
-    const groups = groupHits([hit("physics", 9), hit("english", 8), hit("physics", 7), hit("physics", 6), hit("english", 5)], 2);
-    expect(groups.map((group) => [group.subject, group.hits.map((h) => h.score)])).toEqual([
-      ["physics", [9, 7]],
-      ["english", [8, 5]],
-    ]);
+  const hit = (subject: Hit["card"]["subject"], score: number): Hit => ({
+    card: { subject, anchor: `a${score}`, title: "", text: "" },
+    score,
+    terms: [],
+  });
+  const HITS = [hit("physics", 9), hit("english", 8), hit("physics", 7), hit("physics", 6), hit("english", 5), hit("tajik", 1)];
+
+  it.each([
+    [
+      "each cut to its share",
+      Infinity,
+      [
+        ["physics", [9, 7]],
+        ["english", [8, 5]],
+        ["tajik", [1]],
+      ],
+    ],
+    [
+      "every subject's best kept under a cap, the best of the rest after",
+      4,
+      [
+        ["physics", [9, 7]],
+        ["english", [8]],
+        ["tajik", [1]],
+      ],
+    ],
+    [
+      "only the best subjects under a cap smaller than their number",
+      2,
+      [
+        ["physics", [9]],
+        ["english", [8]],
+      ],
+    ],
+  ] as const)("groups hits by subject, the subject of the best hit first: %s", (_, most, expected) => {
+    const groups = groupHits(HITS, 2, most);
+    expect(groups.map((group) => [group.subject, group.hits.map((h) => h.score)])).toEqual(expected);
   });
 });

@@ -33,11 +33,17 @@ export function formulaTerms(formula: string): string[] {
   return [...new Set([whole, ...whole.split(/[=→⇌]/)].filter((term) => term !== ""))];
 }
 
+// Formula terms stand apart from words in the index, under a sign no word begins with, so a word's
+// prefixes never walk the formulas and a formula's prefixes never walk the words.
+const FORMULA_MARK = "#";
+const formulaMarked = (terms: readonly string[]): string[] => terms.map((term) => FORMULA_MARK + term);
+const unmarked = (term: string): string => (term.startsWith(FORMULA_MARK) ? term.slice(FORMULA_MARK.length) : term);
+
 /** Index options; the build and the browser must use the same ones. */
 export const INDEX_OPTIONS: Options<IndexedCard> = {
   fields: ["title", "titleRu", "text", "formula"],
   storeFields: ["subject", "anchor", "title", "titleRu", "text"],
-  tokenize: (text, field) => (field === "formula" ? formulaTerms(text) : wordTerms(text)),
+  tokenize: (text, field) => (field === "formula" ? formulaMarked(formulaTerms(text)) : wordTerms(text)),
   // Terms arrive folded from the tokenizer.
   processTerm: (term) => term,
 };
@@ -52,7 +58,7 @@ const WORD_SEARCH: SearchOptions = {
 };
 const FORMULA_SEARCH: SearchOptions = {
   fields: ["formula"],
-  tokenize: (query) => [foldFormula(query)].filter((term) => term !== ""),
+  tokenize: (query) => formulaMarked([foldFormula(query)].filter((term) => term !== "")),
   prefix: true,
 };
 // A query with signs in it ("U/R", "E=mc2") is a formula first of all; its words alone match too widely.
@@ -61,6 +67,14 @@ const FORMULA_WEIGHT = 20;
 // A card called exactly what was asked for ("Python", not a book on it) comes first.
 const EXACT_TITLE_WEIGHT = 2;
 const words = (text: string | undefined): string => wordTerms(text ?? "").join(" ");
+// Titles are folded once, not on every keystroke for every hit.
+const foldedTitles = new Map<string, string>();
+function foldedTitle(title: string | undefined): string {
+  if (title === undefined) return "";
+  let folded = foldedTitles.get(title);
+  if (folded === undefined) foldedTitles.set(title, (folded = words(title)));
+  return folded;
+}
 
 /** Builds the index of the given cards (done once, at build time). */
 export function buildIndex(cards: readonly SearchCard[]): MiniSearch<IndexedCard> {
@@ -103,7 +117,7 @@ export function findCards(index: MiniSearch<IndexedCard>, query: string): Hit[] 
     [FORMULA_SEARCH, formulaWeight],
   ] as const) {
     for (const result of index.search(query, options)) {
-      const named = words(result["title"] as string) === asked || words(result["titleRu"] as string | undefined) === asked;
+      const named = foldedTitle(result["title"] as string) === asked || foldedTitle(result["titleRu"] as string | undefined) === asked;
       const score = result.score * weight * (named ? EXACT_TITLE_WEIGHT : 1);
       const known = found.get(result.id as number);
       if (known && known.score >= score) continue;
@@ -111,20 +125,28 @@ export function findCards(index: MiniSearch<IndexedCard>, query: string): Hit[] 
       found.set(result.id as number, {
         card: { subject: card.subject, anchor: card.anchor, title: card.title, titleRu: card.titleRu, text: card.text },
         score,
-        terms: result.terms,
+        terms: result.terms.map(unmarked),
       });
     }
   }
   return [...found.values()].sort((a, b) => b.score - a.score);
 }
 
-/** Hits grouped by subject, the group with the best hit first (ties as found), each group cut to `perSubject`. */
-export function groupHits(hits: readonly Hit[], perSubject: number): HitGroup[] {
+/**
+ * Hits grouped by subject, the group with the best hit first, each best first: every subject's best
+ * hit, then the best of the rest, at most `perSubject` of a subject and `most` in all.
+ */
+export function groupHits(hits: readonly Hit[], perSubject: number, most = Infinity): HitGroup[] {
   const groups = new Map<Subject, Hit[]>();
+  // A subject with any hit keeps a place, so a query still shows every screen that knows the word.
+  for (const hit of hits) if (!groups.has(hit.card.subject) && groups.size < most) groups.set(hit.card.subject, [hit]);
+  let shown = groups.size;
   for (const hit of hits) {
-    const group = groups.get(hit.card.subject) ?? [];
-    if (group.length < perSubject) group.push(hit);
-    groups.set(hit.card.subject, group);
+    if (shown >= most) break;
+    const group = groups.get(hit.card.subject);
+    if (!group || group.length >= perSubject || group[0] === hit) continue;
+    group.push(hit);
+    shown++;
   }
   // Hits arrive best first, so groups arrive in order of their best hit.
   return [...groups].map(([subject, grouped]) => ({ subject, hits: grouped }));
