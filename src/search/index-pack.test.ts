@@ -1,10 +1,10 @@
-import MiniSearch from "minisearch";
+import MiniSearch, { type AsPlainObject } from "minisearch";
 import { describe, expect, it } from "vitest";
-import { packIndex, unpackIndex } from "./index-pack";
+import { packIndex, unpackIndex, type PackedIndex } from "./index-pack";
 import { INDEX_OPTIONS } from "./search-engine";
 
 const CARDS = [
-  { id: 0, subject: "english", anchor: "verb-go", title: "go", text: "went gone went", formula: undefined },
+  { id: 0, subject: "english", anchor: "verb-go", title: "go", text: "went gone went going", formula: undefined },
   { id: 1, subject: "geography", anchor: "deu", title: "Germany", titleRu: "Германия", text: "Berlin" },
   { id: 2, subject: "physics", anchor: "formula-om", title: "Ом", text: "I = U / R", formula: "I = U / R" },
 ] as const;
@@ -17,11 +17,20 @@ describe("packed index", () => {
   })();
 
   it("reads back into the very index it was packed from, counts of repeated words included", () => {
-    const back = unpackIndex(JSON.parse(JSON.stringify(packIndex(plain))));
-    expect(back).toEqual(JSON.parse(JSON.stringify(plain)));
+    const back = unpackIndex(JSON.parse(JSON.stringify(packIndex(plain))) as PackedIndex);
+    // Terms come back sorted; MiniSearch does not mind their order.
+    const byTerm = ({ index, ...rest }: AsPlainObject) => ({ ...rest, index: [...index].sort(([a], [b]) => (a < b ? -1 : 1)) });
+    expect(byTerm(back)).toEqual(byTerm(JSON.parse(JSON.stringify(plain)) as AsPlainObject));
   });
 
-  it("refuses an index whose document ids have gaps", () => {
-    expect(() => packIndex({ ...plain, documentIds: { 0: 0, 1: 5, 2: 2 } })).toThrow(/0, 1, 2/);
+  it.each([
+    ["an index whose document ids have gaps", { ...plain, documentIds: { 0: 0, 1: 5, 2: 2 } }, /0, 1, 2/],
+    ["a term holding a space", { ...plain, index: [...plain.index, ["a b", { 0: { 0: 1 } }]] }, /"a b" holds a space/],
+  ] as const)("refuses to pack %s", (_, bad, message) => {
+    expect(() => packIndex(bad as AsPlainObject)).toThrow(message);
+  });
+
+  it("refuses a file of another format rather than reading it wrong", () => {
+    expect(() => unpackIndex({ ...packIndex(plain), version: 1 } as unknown as PackedIndex)).toThrow(/format 1, expected 2/);
   });
 });

@@ -67,7 +67,7 @@ const FORMULA_WEIGHT = 20;
 // A card called exactly what was asked for ("Python", not a book on it) comes first.
 const EXACT_TITLE_WEIGHT = 2;
 const words = (text: string | undefined): string => wordTerms(text ?? "").join(" ");
-// Titles are folded once, not on every keystroke for every hit.
+// Titles are folded once, as the index loads, not on every keystroke for every hit.
 const foldedTitles = new Map<string, string>();
 function foldedTitle(title: string | undefined): string {
   if (title === undefined) return "";
@@ -90,7 +90,12 @@ export function indexFile(cards: readonly SearchCard[]): PackedIndex {
 
 /** Reads the index file's content. */
 export function loadIndex(packed: PackedIndex): MiniSearch<IndexedCard> {
-  return MiniSearch.loadJS<IndexedCard>(unpackIndex(packed), INDEX_OPTIONS);
+  const index = MiniSearch.loadJS<IndexedCard>(unpackIndex(packed), INDEX_OPTIONS);
+  for (const [, , title, , titleRu] of packed.cards) {
+    foldedTitle(title);
+    foldedTitle(titleRu);
+  }
+  return index;
 }
 
 /** One found card, with the folded index terms it matched (for marking them). */
