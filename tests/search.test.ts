@@ -124,8 +124,12 @@ test.describe("the site search", () => {
     const [, found, shown] = /(\d+), the best (\d+)/.exec((await status.textContent())!)!.map(Number);
     expect(shown).toBeLessThan(found!);
     await expect(options(page)).toHaveCount(shown!);
-    await page.keyboard.press("ArrowDown");
-    await page.keyboard.press("ArrowDown");
+    // Up from the first result chooses the last and scrolls the list to it; the next query starts at the top.
+    await page.keyboard.press("ArrowUp");
+    await expect(options(page).last()).toBeInViewport();
+    await searchBox(page).fill("про");
+    await expect(options(page).first()).toBeInViewport();
+    await expect(options(page).first()).toHaveAttribute("aria-selected", "true");
     await searchBox(page).fill("Германия");
     expect(await drawn()).toEqual(first);
   });
