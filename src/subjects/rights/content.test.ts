@@ -150,6 +150,22 @@ describe("law reference content", () => {
     for (const section of CHECKED_SECTIONS) expect(isoDateSchema.safeParse(CHECKED_ON[section]).success, section).toBe(true);
   });
 
+  it("lists the duties of the Constitution and the presumption of innocence under their own articles", () => {
+    const at = (kind: string) => provisions.filter((p) => p.kind === kind).map((p) => p.article);
+    expect(at("duty")).toEqual([10, 42, 43, 44, 45]);
+    expect(provision(20).title).toBe("Презумпция невиновности");
+    expect(provision(43).text).toMatch(/священный долг гражданина/);
+    expect(provision(45).text).toMatch(/налоги и сборы/);
+  });
+
+  it("sets administrative responsibility at 16 by art. 24 of the Code, next to criminal responsibility", () => {
+    const at16 = ages.filter((rule) => rule.age === 16);
+    expect(at16.map((rule) => [rule.what, rule.article])).toEqual([
+      ["Административная ответственность", "ст. 24"],
+      ["Уголовная ответственность в общем случае", "ст. 23, ч. 1"],
+    ]);
+  });
+
   it("gives each what-to-do case its steps and the acts behind them", () => {
     expect(cases.length).toBeGreaterThanOrEqual(5);
     for (const item of cases) {
@@ -193,7 +209,21 @@ describe("mended errors stay mended", () => {
         concepts.some((card) => /Международное публичное право — не отрасль/.test(card.text)),
     ],
     ["art. 17 lists «политических убеждений»", () => /политических убеждений/.test(provision(17).text)],
-    ["no civil code of 24 December 2022 № 1918 is claimed", () => !/1918|24 декабря 2022/.test(allText(RIGHTS_CONTENT))],
+    [
+      "the civil branch names the Code of 24 December 2022 № 1918 and cites the record of the 1999 Code's repeal, not a law amending it",
+      () =>
+        /24 декабря 2022 года № 1918/.test(branch("Гражданское право").act) &&
+        branch("Гражданское право").year === 2022 &&
+        /утрате силы/.test(source(branch("Гражданское право").source)!.title) &&
+        !/часть первая/.test(branch("Гражданское право").act),
+    ],
+    [
+      "«вступивший в силу приговор» is cited from Constitution art. 20, never from art. 4 of the Criminal Code",
+      () =>
+        [...cases.flatMap((item) => item.acts), ...terms.map((term) => ({ text: term.definition, source: term.source }))]
+          .filter((act) => /приговор/.test(act.text) && /вступ/.test(act.text))
+          .every((act) => act.source === "constitution" && /ст\. 20/.test(act.text)),
+    ],
     [
       "the work row at 15 cites only the 2016 Code and notes the age of 16 declared to the ILO",
       () => {
