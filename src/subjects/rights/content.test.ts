@@ -53,14 +53,13 @@ describe("law reference content", () => {
     expect([...humanRightsTreaties, ...childTreaties].map((treaty) => treaty.key).sort()).toEqual(["crc", "iccpr", "icescr", "udhr"]);
   });
 
-  it("lists the ten chapters in order, their checked article ranges in order without overlap", () => {
+  it("lists the ten chapters in order, each starting right after the one before, from art. 1 to the last", () => {
     expect(chapters.map((chapter) => chapter.number)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
-    const ranged = chapters.filter((chapter) => chapter.from !== undefined);
-    for (const [before, after] of ranged.slice(1).map((chapter, i) => [ranged[i]!, chapter] as const)) {
-      expect(after.from!).toBeGreaterThan(before.to!);
+    for (const [before, after] of chapters.slice(1).map((chapter, i) => [chapters[i]!, chapter] as const)) {
+      expect(after.from, `chapter ${after.number}`).toBe(before.to! + 1);
     }
-    expect(ranged[0]?.from).toBe(1);
-    expect(ranged.at(-1)?.to).toBe(ARTICLE_COUNTS.constitution);
+    expect(chapters[0]?.from).toBe(1);
+    expect(chapters.at(-1)?.to).toBe(ARTICLE_COUNTS.constitution);
   });
 
   it("places every right of the Constitution in its chapter on rights and freedoms", () => {
@@ -209,6 +208,10 @@ describe("mended errors stay mended", () => {
         concepts.some((card) => /Международное публичное право — не отрасль/.test(card.text)),
     ],
     ["art. 17 lists «политических убеждений»", () => /политических убеждений/.test(provision(17).text)],
+    [
+      "art. 8 bars the ideology of any party or association as the state's, as its text says, not «religious ideology»",
+      () => /ни одной партии/.test(provision(8).text) && !/в том числе религиозная/.test(provision(8).text),
+    ],
     [
       "the civil branch names the Code of 24 December 2022 № 1918 and cites the record of the 1999 Code's repeal, not a law amending it",
       () =>
