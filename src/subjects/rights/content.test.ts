@@ -217,7 +217,7 @@ describe("mended errors stay mended", () => {
       () =>
         /24 декабря 2022 года № 1918/.test(branch("Гражданское право").act) &&
         branch("Гражданское право").year === 2022 &&
-        /утрате силы/.test(source(branch("Гражданское право").source)!.title) &&
+        /Утратил силу/.test(source(branch("Гражданское право").source)!.title) &&
         !/часть первая/.test(branch("Гражданское право").act),
     ],
     [
