@@ -139,6 +139,10 @@ describe("law reference content", () => {
     }
   });
 
+  it("prints no letter only Tajik has, which would load a second font subset on every visit", () => {
+    expect(JSON.stringify(RIGHTS_CONTENT).match(/[ҒғҚқҲҳҶҷӢӣӮӯ]/gu) ?? []).toEqual([]);
+  });
+
   it("links only https addresses, each source once", () => {
     for (const source of sources) expect(new URL(source.url).protocol).toBe("https:");
     expect(new Set(sources.map((source) => source.url)).size).toBe(sources.length);
