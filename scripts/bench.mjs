@@ -157,12 +157,13 @@ try {
     if (listFonts) for (const file of r.fontFiles) console.log(`${"".padEnd(26)}${file}`);
   }
   const store = await precacheSize(process.env.DIST_DIR ?? "dist");
-  const storeOk = store.gzip <= PRECACHE_GOAL;
+  const storeOk = store.served <= PRECACHE_GOAL;
   if (!storeOk) failed++;
   console.log(
     `\nOffline store (sw.js and its precache, once per build): ${store.files} files, ${kb(store.raw).trim()} KB raw, ` +
-      `${kb(store.gzip).trim()} KB gzipped (text gzip -9, fonts and pictures as they are)  ` +
-      `${storeOk ? "✓" : "✗"} gz ${storeOk ? "≤" : ">"} ${PRECACHE_GOAL / 1024} KB`,
+      `${kb(store.gzip).trim()} KB gzipped (text gzip -9, fonts and pictures as they are), ` +
+      `${kb(store.served).trim()} KB as served (text as its brotli copy)  ` +
+      `${storeOk ? "✓" : "✗"} served ${storeOk ? "≤" : ">"} ${PRECACHE_GOAL / 1024} KB`,
   );
   const found = await benchSearch(browser, base, process.env.DIST_DIR ?? "dist");
   if (!found.ok) failed++;
