@@ -11,9 +11,9 @@ const withQuery = (template: string, query: string): string => template.replace(
 
 /** The index file the build writes; the service worker keeps it for offline use. */
 export const INDEX_URL = "/search-index.json";
-// Enough to choose from on a phone, few enough to draw within a keystroke; the status counts the rest.
+// About a screenful on a phone: each drawn result is text laid out anew on a keystroke. The status counts the rest.
 const PER_SUBJECT = 5;
-const MOST_SHOWN = 12;
+const MOST_SHOWN = 8;
 
 type Texts = Readonly<Record<keyof (typeof en)["search"], string>> & { subjects: Readonly<Record<Subject, string>> };
 const TEXTS: Readonly<Record<Locale, Texts>> = {

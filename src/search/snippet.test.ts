@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { cutSnippet, firstMatch } from "./snippet";
+import { cutSnippet, FIRST_FOLD, firstMatch } from "./snippet";
 
 describe("snippets", () => {
   it.each([
@@ -8,6 +8,11 @@ describe("snippets", () => {
     ["a word behind a letter with a separate accent", "Е\u0301два ли пе\u0308тр придёт", ["петр"], "пе\u0308тр"],
     ["the start of a word only", "uses a bus", ["us"], "us"],
     ["the earliest of several terms", "went to school and then went home", ["home", "went"], "went"],
+    // Long texts are folded a part at a time, so a match may lie beyond the first part or across its end.
+    ["a word far into a long text", `${"слово ".repeat(FIRST_FOLD)}Пётр`, ["петр"], "Пётр"],
+    ["a word across the end of the first part", `${"x".repeat(FIRST_FOLD - 3)} Пётр`, ["петр"], "Пётр"],
+    ["the longer of two terms at one place, across that end", `${"x".repeat(FIRST_FOLD - 6)} abcdefgh`, ["abcdefgh", "abc"], "abcdefgh"],
+    ["a word behind a separate accent far into a text", `${"е\u0301 ".repeat(FIRST_FOLD)}пе\u0308тр`, ["петр"], "пе\u0308тр"],
   ])("mark %s", (_, text, terms, marked) => {
     const at = firstMatch(text, terms)!;
     expect(text.slice(...at)).toBe(marked);

@@ -18,51 +18,78 @@ function foldChar(char: string): string {
   return one;
 }
 
-/** A text folded letter by letter; `places` maps each folded letter to where it came from, null when each stands where it did. */
+/**
+ * A text folded letter by letter as far as `done`; `places` maps each folded letter to where it came
+ * from, null while each stands where it did.
+ */
 interface Folded {
+  text: string;
   folded: string;
   places: number[] | null;
+  done: number;
 }
 
-// Results repeat from keystroke to keystroke: each card's text is folded once.
+// Results repeat from keystroke to keystroke: each card's text is folded once, and only as far as a match needs.
 const FOLDED_TEXTS = new Map<string, Folded>();
 const FOLDED_TEXTS_KEPT = 400;
+/** Letters folded at first; each further step folds as many again as are folded already. */
+export const FIRST_FOLD = 256;
 
-function foldedWithPlaces(text: string): Folded {
-  const known = FOLDED_TEXTS.get(text);
-  if (known) return known;
-  let folded = "";
-  // Most texts fold letter for letter; places are kept only from the first letter that does not.
-  let places: number[] | null = null;
-  let at = 0;
-  for (const char of text) {
-    const one = foldChar(char);
-    if (!places && one.length !== char.length) places = Array.from({ length: at }, (_, i) => i);
-    if (places) for (let i = 0; i < one.length; i++) places.push(at);
-    folded += one;
-    at += char.length;
+function foldedText(text: string): Folded {
+  let known = FOLDED_TEXTS.get(text);
+  if (!known) {
+    if (FOLDED_TEXTS.size >= FOLDED_TEXTS_KEPT) FOLDED_TEXTS.clear();
+    known = { text, folded: "", places: null, done: 0 };
+    FOLDED_TEXTS.set(text, known);
   }
-  places?.push(text.length);
-  const made: Folded = { folded, places };
-  if (FOLDED_TEXTS.size >= FOLDED_TEXTS_KEPT) FOLDED_TEXTS.clear();
-  FOLDED_TEXTS.set(text, made);
-  return made;
+  return known;
 }
 
-/** Where the first word starting with one of the terms stands in the text, as [start, end), or null. */
-export function firstMatch(text: string, terms: readonly string[]): [number, number] | null {
-  const { folded, places } = foldedWithPlaces(text);
+/** Folds the text on to at least `until` (or its end). */
+function foldOn(state: Folded, until: number): void {
+  const { text } = state;
+  let { folded, places, done } = state;
+  while (done < text.length && done < until) {
+    const char = String.fromCodePoint(text.codePointAt(done)!);
+    const one = foldChar(char);
+    // Most texts fold letter for letter; places are kept only from the first letter that does not.
+    if (!places && one.length !== char.length) places = Array.from({ length: done }, (_, i) => i);
+    if (places) for (let i = 0; i < one.length; i++) places.push(done);
+    folded += one;
+    done += char.length;
+  }
+  Object.assign(state, { folded, places, done });
+}
+
+/** Where the folded letter at `at` came from in the text (the text's end past the last). */
+const placeOf = (state: Folded, at: number): number => (state.places ? (state.places[at] ?? state.done) : Math.min(at, state.done));
+
+/** The earliest match wholly within what is folded, as folded [start, end), or null. */
+function earliest(folded: string, terms: readonly string[]): [number, number] | null {
   let best: [number, number] | null = null;
   for (const term of terms) {
     if (term === "") continue;
     for (let from = folded.indexOf(term); from !== -1; from = folded.indexOf(term, from + 1)) {
       if (from > 0 && LETTER.test(folded[from - 1]!)) continue;
-      const start = places ? places[from]! : from;
-      if (!best || start < best[0]) best = [start, places ? places[from + term.length]! : from + term.length];
+      if (!best || from < best[0]) best = [from, from + term.length];
       break;
     }
   }
   return best;
+}
+
+/** Where the first word starting with one of the terms stands in the text, as [start, end), or null. */
+export function firstMatch(text: string, terms: readonly string[]): [number, number] | null {
+  const state = foldedText(text);
+  const longest = Math.max(0, ...terms.map((term) => term.length));
+  for (let until = Math.max(state.done, FIRST_FOLD); ; until *= 2) {
+    foldOn(state, until);
+    const all = state.done >= text.length;
+    const best = earliest(state.folded, terms);
+    // A match running past the folded part starts within the longest term of its end: one before that is the first.
+    if (best && (all || best[0] + longest < state.folded.length)) return [placeOf(state, best[0]), placeOf(state, best[1])];
+    if (all) return null;
+  }
 }
 
 /** The text cut to about `length` characters around its first match, the match apart; the start of the text when nothing matches. */
