@@ -162,14 +162,15 @@ function group(list: HTMLElement, place: number): Group {
 function slot(into: Group, id: string): Slot {
   const option = element(
     "div",
-    "cursor-pointer px-4 py-2 aria-selected:bg-indigo-600 aria-selected:text-white dark:aria-selected:bg-indigo-500",
+    "cursor-pointer px-4 py-2 text-sm aria-selected:bg-indigo-600 aria-selected:text-white dark:aria-selected:bg-indigo-500",
   );
   option.id = id;
   option.setAttribute("role", "option");
   option.setAttribute("aria-selected", "false");
-  const title = element("span", "block font-semibold");
-  const text = element("span", "block text-sm");
-  option.append(title, text);
+  // Title and snippet share one run of lines (one text layout per result instead of two).
+  const title = element("span", "text-base font-semibold");
+  const text = element("span");
+  option.append(title, element("br"), text);
   into.box.append(option);
   return { option, title: line(title), text: line(text) };
 }
