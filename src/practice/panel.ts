@@ -99,7 +99,7 @@ class Panel {
     // Files are rare: their code loads on the first use.
     exportButton.addEventListener(
       "click",
-      () => void loadFiles().then((files) => files.exportProgress(this.store, place.subject, this.progress)),
+      () => void loadFiles().then((files) => files.exportProgress(this.store, place.subject, dropVanished(this.progress, deck.cards))),
     );
     importButton.addEventListener("click", () => file.click());
     file.addEventListener("change", () => void this.importFrom(file));
@@ -136,16 +136,25 @@ class Panel {
 
   /** Shows the panel with the progress as stored (read anew unless the caller has started reading it). */
   async open(stored?: Promise<Loaded>): Promise<void> {
-    if (!this.dialog.open) this.dialog.showModal();
     const loaded = await (stored ?? loadDeck(this.store, this.place.subject));
-    this.progress = dropVanished(loaded.progress, this.deck.cards);
+    // Cards whose record is gone are left out of every count and round, and pruned when the progress is next saved.
+    this.progress = loaded.progress;
     this.unsaved = loaded.problem === "unavailable";
     this.notice.textContent = loaded.problem ? this.texts[loaded.problem === "corrupt" ? "corrupt" : "unsaved"] : "";
+    // The round is drawn into the closed dialog, so showing it styles and lays it out once and focuses its first control.
     this.startRound();
+    if (!this.dialog.open) this.dialog.showModal();
   }
 
-  /** Writes the progress; a refusal is said once and practice goes on. */
+  /** Focuses a control now, or, in the closed dialog, when it is shown. */
+  focus(control: HTMLElement): void {
+    if (this.dialog.open) control.focus();
+    else control.autofocus = true;
+  }
+
+  /** Writes the progress without the cards whose record is gone; a refusal is said once and practice goes on. */
   async save(): Promise<void> {
+    this.progress = dropVanished(this.progress, this.deck.cards);
     const saved = await saveDeck(this.store, this.place.subject, this.progress);
     if (!saved && !this.unsaved) {
       this.unsaved = true;
@@ -183,7 +192,7 @@ class Panel {
     if (this.queue.length === 0) {
       const message = h("p", { tabindex: "-1", class: "font-medium" }, this.texts.nothingNow);
       this.body.replaceChildren(message);
-      message.focus();
+      this.focus(message);
       return;
     }
     this.ask();
@@ -218,7 +227,8 @@ class Panel {
           ? this.choiceList(card, answer)
           : this.orderList(card, answer),
     );
-    this.body.querySelector<HTMLElement>("input, [data-option]")?.focus();
+    const first = this.body.querySelector<HTMLElement>("input, [data-option]");
+    if (first) this.focus(first);
   }
 
   typedForm(card: DeckCard, answer: (verdict: Verdict, given: string) => void): HTMLElement {

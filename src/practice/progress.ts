@@ -59,11 +59,15 @@ export function packCard(card: StoredCard): number[] {
 
 /** A packed card read back, or null when it is not a list of finite numbers with a known state. */
 export function unpackCard(value: unknown): StoredCard | null {
+  // Runs for every stored card each time a panel opens: plain loops and one literal, no per-key writes.
   if (!Array.isArray(value) || value.length < FIELDS.length - 1 || value.length > FIELDS.length) return null;
-  if (!value.every(Number.isFinite) || ![0, 1, 2, 3].includes(value[7])) return null;
-  const card = {} as Record<string, number>;
-  for (let i = 0; i < value.length; i++) card[FIELDS[i] as string] = value[i];
-  return card as unknown as StoredCard;
+  for (const item of value) if (!Number.isFinite(item)) return null;
+  type Packed = [number, number, number, number, number, number, number, number, number?];
+  const [due, stability, difficulty, scheduled_days, learning_steps, reps, lapses, state, last_review] = value as Packed;
+  if (state !== 0 && state !== 1 && state !== 2 && state !== 3) return null;
+  const card: StoredCard = { due, stability, difficulty, scheduled_days, learning_steps, reps, lapses, state };
+  if (last_review !== undefined) card.last_review = last_review;
+  return card;
 }
 
 /** A deck's progress as the store keeps it: the cards packed into one JSON text. */

@@ -1,7 +1,7 @@
 import { Rating } from "ts-fsrs";
 import { describe, expect, it } from "vitest";
 import type { DeckCard } from "./deck-card";
-import { emptyProgress, type DeckProgress } from "./progress";
+import { emptyProgress, type DeckProgress, type StoredCard } from "./progress";
 import { deckStats, dropVanished, gradeFor, isDue, NEW_PER_DAY, planRound, recordReview, reviewCard, ROUND_SIZE } from "./schedule";
 
 // A fixed clock: 10:00 local time, and the same time on the days after.
@@ -25,26 +25,43 @@ describe("gradeFor", () => {
   });
 });
 
-describe("reviewCard (ts-fsrs, default parameters)", () => {
-  it("brings a card answered Again back the same day", () => {
-    const again = reviewCard(undefined, Rating.Again, MORNING);
-    expect(again.due).toBeLessThan(later(60).getTime());
-    expect(isDue(again, later(2))).toBe(true);
+describe("reviewCard (ts-fsrs, default weights)", () => {
+  // A card learned this morning and reviewed when it falls due; and one stored after a first Good when learning took two steps.
+  const learned = reviewCard(undefined, Rating.Good, MORNING);
+  const reviewedAt = new Date(learned.due);
+  const secondStep: StoredCard = { ...learned, state: 1, learning_steps: 1, scheduled_days: 0, due: later(10).getTime() };
+
+  it.each([
+    ["a new card", undefined, MORNING],
+    ["a reviewed card", learned, reviewedAt],
+    ["a card stored at its second learning step", secondStep, later(10)],
+  ])("does not ask %s answered Good again that day or the next", (_, stored, at) => {
+    const good = reviewCard(stored, Rating.Good, at);
+    expect(good.state).toBe(2);
+    expect(isDue(good, new Date(at.getTime() + 5 * 60_000))).toBe(false);
+    expect(isDue(good, new Date(at.getTime() + DAY * 60_000))).toBe(false);
   });
 
-  it("does not ask a card answered Good through its first steps again the next day", () => {
-    const first = reviewCard(undefined, Rating.Good, MORNING);
-    // The first Good is a short step, taken again within the same round.
-    expect(isDue(first, MORNING)).toBe(true);
-    const second = reviewCard(first, Rating.Good, later(10));
-    expect(isDue(second, later(DAY))).toBe(false);
-    expect(second.state).toBe(2);
+  it.each([
+    ["a new card", undefined, MORNING],
+    ["a reviewed card", learned, reviewedAt],
+    ["a card stored at its second learning step", secondStep, later(10)],
+  ])("brings %s answered Again back within the round", (_, stored, at) => {
+    const again = reviewCard(stored, Rating.Again, at);
+    expect(again.state).not.toBe(2);
+    expect(again.due).toBeLessThan(at.getTime() + 20 * 60_000);
+    expect(isDue(again, at)).toBe(true);
+  });
+
+  it("keeps a near miss on a new card in learning, for the same round", () => {
+    const hard = reviewCard(undefined, Rating.Hard, MORNING);
+    expect(hard.state).toBe(1);
+    expect(isDue(hard, MORNING)).toBe(true);
   });
 
   it("spaces a card answered Easy further than one answered Good", () => {
-    const good = reviewCard(reviewCard(undefined, Rating.Good, MORNING), Rating.Good, later(10));
     const easy = reviewCard(undefined, Rating.Easy, MORNING);
-    expect(easy.due).toBeGreaterThan(good.due);
+    expect(easy.due).toBeGreaterThan(learned.due);
     expect(isDue(easy, later(DAY))).toBe(false);
   });
 });
@@ -90,7 +107,7 @@ describe("deckStats", () => {
     let progress = emptyProgress();
     progress = recordReview(progress, "gone", Rating.Good, MORNING);
     progress = recordReview(progress, "c0", Rating.Good, MORNING);
-    expect(deckStats(deck(2), progress, MORNING)).toMatchObject({ fresh: 1, learning: 1 });
+    expect(deckStats(deck(2), progress, MORNING)).toMatchObject({ fresh: 1, learned: 1 });
     expect(Object.keys(dropVanished(progress, deck(2)).cards)).toEqual(["c0"]);
   });
 });

@@ -1,10 +1,16 @@
-/** Scheduling of practice cards with FSRS (ts-fsrs, default parameters). */
+/** Scheduling of practice cards with FSRS (ts-fsrs, its default weights). */
 import { createEmptyCard, fsrs, Rating, type Card, type Grade } from "ts-fsrs";
 import type { CardKind, DeckCard } from "./deck-card";
 import type { Verdict } from "./answer-check";
 import { emptyProgress, endOfDay, localDay, type DeckProgress, type StoredCard } from "./progress";
 
-const scheduler = fsrs();
+/**
+ * Short-term steps in minutes: one learning step, so a new card answered Good or Easy is learned at once and Again or Hard
+ * comes back within the round; the default one relearning step for a card forgotten.
+ */
+const STEPS = { learning_steps: ["1m"], relearning_steps: ["10m"] } as const;
+
+const scheduler = fsrs(STEPS);
 
 /** Cards per round, and new cards a deck brings in per day. */
 export const ROUND_SIZE = 10;
@@ -25,6 +31,8 @@ export function gradeFor(verdict: Verdict, elapsedMs: number, kind: CardKind): G
 
 const toCard = (stored: StoredCard): Card => ({
   ...stored,
+  // Cards stored while learning had two steps: a step past the last one would make ts-fsrs graduate even an Again.
+  learning_steps: Math.min(stored.learning_steps, STEPS[stored.state === 3 ? "relearning_steps" : "learning_steps"].length - 1),
   due: new Date(stored.due),
   last_review: stored.last_review === undefined ? undefined : new Date(stored.last_review),
 });
@@ -45,10 +53,10 @@ export function reviewCard(stored: StoredCard | undefined, grade: Grade, now: Da
   };
 }
 
-/** Whether a stored card is to be taken now: a review due today, a learning step due soon. */
-export function isDue(card: StoredCard, now: Date): boolean {
+/** Whether a stored card is to be taken now: a review due today, a learning step due soon (`end` is today's end, given when known). */
+export function isDue(card: StoredCard, now: Date, end = endOfDay(now)): boolean {
   const learning = card.state === 1 || card.state === 3;
-  return card.due <= (learning ? now.getTime() + LEARN_AHEAD_MS : endOfDay(now));
+  return card.due <= (learning ? now.getTime() + LEARN_AHEAD_MS : end);
 }
 
 /** Records one answered card in a deck's progress, counting it against today's new cards when it was new. */
@@ -69,10 +77,11 @@ export function newLeft(progress: DeckProgress, now: Date): number {
 export function planRound(cards: readonly DeckCard[], progress: DeckProgress = emptyProgress(), now: Date): DeckCard[] {
   const due: [DeckCard, number][] = [];
   const fresh: DeckCard[] = [];
+  const end = endOfDay(now);
   for (const card of cards) {
     const stored = progress.cards[card.id];
     if (stored) {
-      if (isDue(stored, now)) due.push([card, stored.due]);
+      if (isDue(stored, now, end)) due.push([card, stored.due]);
     } else fresh.push(card);
   }
   due.sort((a, b) => a[1] - b[1]);
