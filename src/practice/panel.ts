@@ -62,6 +62,8 @@ class Panel {
   readonly dialog: HTMLDialogElement;
   readonly texts: PracticeTexts;
   readonly pools: Map<string, string[]>;
+  /** The deck's card ids: stored cards outside them are not read. */
+  readonly ids: ReadonlySet<string>;
   progress: DeckProgress = emptyProgress();
   notice = h("p", { class: "text-sm font-medium text-amber-800 dark:text-amber-300", role: "status" });
   stats = h("div", { class: "text-sm text-muted" });
@@ -82,6 +84,7 @@ class Panel {
     this.texts = deck.texts;
     this.dates = new Intl.DateTimeFormat(place.locale, { dateStyle: "medium", timeStyle: "short" });
     this.pools = poolValues(deck.cards);
+    this.ids = new Set(deck.cards.map((card) => card.id));
     const t = this.texts;
     const close = h(
       "button",
@@ -99,7 +102,7 @@ class Panel {
     // Files are rare: their code loads on the first use.
     exportButton.addEventListener(
       "click",
-      () => void loadFiles().then((files) => files.exportProgress(this.store, place.subject, dropVanished(this.progress, deck.cards))),
+      () => void loadFiles().then((files) => files.exportProgress(this.store, place.subject, dropVanished(this.progress, this.ids))),
     );
     importButton.addEventListener("click", () => file.click());
     file.addEventListener("change", () => void this.importFrom(file));
@@ -136,8 +139,8 @@ class Panel {
 
   /** Shows the panel with the progress as stored (read anew unless the caller has started reading it). */
   async open(stored?: Promise<Loaded>): Promise<void> {
-    const loaded = await (stored ?? loadDeck(this.store, this.place.subject));
-    // Cards whose record is gone are left out of every count and round, and pruned when the progress is next saved.
+    const loaded = await (stored ?? loadDeck(this.store, this.place.subject, this.ids));
+    // Cards whose record is gone are left out of every count and round, and out of the store when it is next written.
     this.progress = loaded.progress;
     this.unsaved = loaded.problem === "unavailable";
     this.notice.textContent = loaded.problem ? this.texts[loaded.problem === "corrupt" ? "corrupt" : "unsaved"] : "";
@@ -154,7 +157,7 @@ class Panel {
 
   /** Writes the progress without the cards whose record is gone; a refusal is said once and practice goes on. */
   async save(): Promise<void> {
-    this.progress = dropVanished(this.progress, this.deck.cards);
+    this.progress = dropVanished(this.progress, this.ids);
     const saved = await saveDeck(this.store, this.place.subject, this.progress);
     if (!saved && !this.unsaved) {
       this.unsaved = true;

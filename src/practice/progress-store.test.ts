@@ -27,6 +27,13 @@ describe("practice progress on the device", () => {
     expect(await loadAll(store)).toEqual({ english: answered });
   });
 
+  it("reads only the cards of the deck's current records when told them", async () => {
+    const store = memoryStore();
+    await saveDeck(store, "english", answered);
+    const { progress } = await loadDeck(store, "english", new Set(["verb:be:past", "verb:do:past"]));
+    expect(progress).toEqual({ ...answered, cards: { "verb:be:past": answered.cards["verb:be:past"] } });
+  });
+
   it.each([
     ["a text", "not progress"],
     ["a record of another version", { v: 2, cards: {}, newDay: "", newCount: 0 }],

@@ -59,14 +59,22 @@ export function packCard(card: StoredCard): number[] {
 
 /** A packed card read back, or null when it is not a list of finite numbers with a known state. */
 export function unpackCard(value: unknown): StoredCard | null {
-  // Runs for every stored card each time a panel opens: plain loops and one literal, no per-key writes.
+  // Runs for every stored card each time a panel opens, mostly before the code is optimised: indexed loops, one literal.
   if (!Array.isArray(value) || value.length < FIELDS.length - 1 || value.length > FIELDS.length) return null;
-  for (const item of value) if (!Number.isFinite(item)) return null;
-  type Packed = [number, number, number, number, number, number, number, number, number?];
-  const [due, stability, difficulty, scheduled_days, learning_steps, reps, lapses, state, last_review] = value as Packed;
+  for (let i = 0; i < value.length; i++) if (!Number.isFinite(value[i])) return null;
+  const state = value[7];
   if (state !== 0 && state !== 1 && state !== 2 && state !== 3) return null;
-  const card: StoredCard = { due, stability, difficulty, scheduled_days, learning_steps, reps, lapses, state };
-  if (last_review !== undefined) card.last_review = last_review;
+  const card: StoredCard = {
+    due: value[0],
+    stability: value[1],
+    difficulty: value[2],
+    scheduled_days: value[3],
+    learning_steps: value[4],
+    reps: value[5],
+    lapses: value[6],
+    state,
+  };
+  if (value.length > 8) card.last_review = value[8];
   return card;
 }
 
@@ -77,8 +85,11 @@ export function storedForm(progress: DeckProgress): { cards: string; newDay: str
   return { cards: JSON.stringify(packed), newDay: progress.newDay, newCount: progress.newCount };
 }
 
-/** A deck's progress read back from its stored form: null when its outline is not a deck's, single bad cards dropped. */
-export function readDeckProgress(value: unknown): DeckProgress | null {
+/**
+ * A deck's progress read back from its stored form: null when its outline is not a deck's, single bad cards dropped,
+ * and, when `ids` is given, the cards not among them (their record is gone) left out.
+ */
+export function readDeckProgress(value: unknown, ids?: ReadonlySet<string>): DeckProgress | null {
   if (typeof value !== "object" || value === null) return null;
   const record = value as Record<string, unknown>;
   if (typeof record.cards !== "string") return null;
@@ -95,6 +106,7 @@ export function readDeckProgress(value: unknown): DeckProgress | null {
     newCount: Number.isInteger(record.newCount) ? (record.newCount as number) : 0,
   };
   for (const id in packed) {
+    if (ids && !ids.has(id)) continue;
     const card = unpackCard((packed as Record<string, unknown>)[id]);
     if (card) out.cards[id] = card;
   }

@@ -108,6 +108,6 @@ describe("deckStats", () => {
     progress = recordReview(progress, "gone", Rating.Good, MORNING);
     progress = recordReview(progress, "c0", Rating.Good, MORNING);
     expect(deckStats(deck(2), progress, MORNING)).toMatchObject({ fresh: 1, learned: 1 });
-    expect(Object.keys(dropVanished(progress, deck(2)).cards)).toEqual(["c0"]);
+    expect(Object.keys(dropVanished(progress, new Set(["c0", "c1"])).cards)).toEqual(["c0"]);
   });
 });

@@ -116,9 +116,8 @@ export function deckStats(cards: readonly DeckCard[], progress: DeckProgress, no
   return stats;
 }
 
-/** Progress without the cards whose content record is gone. */
-export function dropVanished(progress: DeckProgress, cards: readonly DeckCard[]): DeckProgress {
-  const ids = new Set(cards.map((card) => card.id));
+/** Progress without the cards whose content record is gone: those not among the deck's card ids. */
+export function dropVanished(progress: DeckProgress, ids: ReadonlySet<string>): DeckProgress {
   const kept: Record<string, StoredCard> = {};
   let dropped = false;
   for (const id in progress.cards) {
