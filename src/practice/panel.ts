@@ -3,7 +3,7 @@ import { checkTyped, type Verdict } from "./answer-check";
 import { choiceOptions, poolValues, OPTION_COUNT } from "./choices";
 import type { DeckCard, LoadedDeck, PracticeTexts } from "./deck-card";
 import { loadDeck, saveDeck, type KeyValueStore, type Loaded } from "./progress-store";
-import { emptyProgress, type DeckProgress } from "./progress";
+import { emptyProgress, STATE, type DeckProgress } from "./progress";
 import { deckStats, dropVanished, gradeFor, isDue, planRound, recordReview } from "./schedule";
 import { hashText, seededRandom, shuffled } from "./seeded";
 import loadFiles from "virtual:practice-load/panel-file";
@@ -331,7 +331,7 @@ class Panel {
     this.progress = recordReview(this.progress, card.id, gradeFor(verdict, elapsed, card.kind), now);
     const stored = this.progress.cards[card.id];
     const repeats = this.repeats.get(card.id) ?? 0;
-    if (stored && stored.state !== 2 && isDue(stored, now) && repeats < REPEATS) {
+    if (stored && stored[STATE] !== 2 && isDue(stored, now) && repeats < REPEATS) {
       this.repeats.set(card.id, repeats + 1);
       this.queue.push(card);
     }

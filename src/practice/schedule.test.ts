@@ -1,13 +1,16 @@
 import { Rating } from "ts-fsrs";
 import { describe, expect, it } from "vitest";
 import type { DeckCard } from "./deck-card";
-import { emptyProgress, type DeckProgress, type StoredCard } from "./progress";
+import { DUE, emptyProgress, packCard, type DeckProgress, type StoredCard } from "./progress";
 import { deckStats, dropVanished, gradeFor, isDue, NEW_PER_DAY, planRound, recordReview, reviewCard, ROUND_SIZE } from "./schedule";
 
 // A fixed clock: 10:00 local time, and the same time on the days after.
 const MORNING = new Date(2026, 2, 2, 10, 0, 0);
 const later = (minutes: number) => new Date(MORNING.getTime() + minutes * 60_000);
 const DAY = 24 * 60;
+
+// Whether a card as ts-fsrs left it is to be asked at a time.
+const dueAt = (stored: StoredCard, at: Date) => isDue(packCard(stored), at);
 
 const card = (id: string): DeckCard => ({ id, anchor: id, ask: "past", q: id, kind: "typed", answers: [id] });
 const deck = (count: number) => Array.from({ length: count }, (_, i) => card(`c${i}`));
@@ -38,8 +41,8 @@ describe("reviewCard (ts-fsrs, default weights)", () => {
   ])("does not ask %s answered Good again that day or the next", (_, stored, at) => {
     const good = reviewCard(stored, Rating.Good, at);
     expect(good.state).toBe(2);
-    expect(isDue(good, new Date(at.getTime() + 5 * 60_000))).toBe(false);
-    expect(isDue(good, new Date(at.getTime() + DAY * 60_000))).toBe(false);
+    expect(dueAt(good, new Date(at.getTime() + 5 * 60_000))).toBe(false);
+    expect(dueAt(good, new Date(at.getTime() + DAY * 60_000))).toBe(false);
   });
 
   it.each([
@@ -50,19 +53,19 @@ describe("reviewCard (ts-fsrs, default weights)", () => {
     const again = reviewCard(stored, Rating.Again, at);
     expect(again.state).not.toBe(2);
     expect(again.due).toBeLessThan(at.getTime() + 20 * 60_000);
-    expect(isDue(again, at)).toBe(true);
+    expect(dueAt(again, at)).toBe(true);
   });
 
   it("keeps a near miss on a new card in learning, for the same round", () => {
     const hard = reviewCard(undefined, Rating.Hard, MORNING);
     expect(hard.state).toBe(1);
-    expect(isDue(hard, MORNING)).toBe(true);
+    expect(dueAt(hard, MORNING)).toBe(true);
   });
 
   it("spaces a card answered Easy further than one answered Good", () => {
     const easy = reviewCard(undefined, Rating.Easy, MORNING);
     expect(easy.due).toBeGreaterThan(learned.due);
-    expect(isDue(easy, later(DAY))).toBe(false);
+    expect(dueAt(easy, later(DAY))).toBe(false);
   });
 });
 
@@ -100,7 +103,7 @@ describe("deckStats", () => {
     progress = recordReview(progress, "c1", Rating.Easy, MORNING);
     const stats = deckStats(deck(5), progress, MORNING);
     expect(stats).toMatchObject({ fresh: 3, learning: 1, due: 1, learned: 1 });
-    expect(stats.next).toBe(progress.cards.c0!.due);
+    expect(stats.next).toBe(progress.cards.c0![DUE]);
   });
 
   it("leaves out, and dropVanished removes, cards whose record is gone", () => {
