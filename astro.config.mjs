@@ -125,7 +125,6 @@ export default defineConfig({
         "graph-view": "./src/subjects/algebra/graph-view.ts",
         "plot-chart": "./src/subjects/algebra/plot-chart.ts",
         "update-notice": "./src/offline/update-notice.ts",
-        "saver-flag": "./src/offline/saver-flag.ts",
         "seen-pictures": "./src/offline/seen-pictures.ts",
         "kept-fields": "./src/offline/kept-fields.ts",
         "data-saver": "./src/offline/data-saver.ts",
@@ -134,6 +133,18 @@ export default defineConfig({
       tailwindcss(),
     ],
     build: {
+      // Small modules every locale page (or every page with a search field) loads together go into
+      // one file each: on a first visit every file costs its headers and a round trip.
+      rolldownOptions: {
+        output: {
+          codeSplitting: {
+            groups: [
+              { name: "frame", test: /src[\\/]shell[\\/](routes|notify)\.ts$/ },
+              { name: "search-field", test: /src[\\/]ui[\\/](search-field-client|search-text)\.ts$/ },
+            ],
+          },
+        },
+      },
       assetsInlineLimit: (/** @type {string} */ file, /** @type {Buffer} */ content) => file.endsWith(".css") && content.length < 1536,
     },
     define: { __SERVICE_WORKER__: JSON.stringify(!workerOff) },

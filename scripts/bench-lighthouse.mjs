@@ -63,7 +63,13 @@ try {
   for (const path of pages) {
     const samples = [];
     for (let i = 0; i < runs; i++) {
-      const result = await lighthouse(base + path, flags);
+      // A run whose trace came out broken (NO_NAVSTART and the like) says nothing about the page:
+      // it is run again, up to twice, before the bench gives up.
+      let result;
+      for (let attempt = 0; attempt < 3; attempt++) {
+        result = await lighthouse(base + path, flags);
+        if (result && !result.lhr.runtimeError) break;
+      }
       if (!result || result.lhr.runtimeError) {
         throw new Error(`Lighthouse failed on ${path}: ${result?.lhr.runtimeError?.message ?? "no result"}`);
       }

@@ -5,6 +5,7 @@
 // a first visit, the same screen reached from another one with the cache warm, and its fonts.
 //   BENCH_URL=http://127.0.0.1:8080 measures a server already running instead of scripts/serve.mjs
 //   BENCH_FONTS=1 lists the font files each first visit downloads
+//   BENCH_FILES=1 lists every file each first visit downloads, with its bytes as transferred
 import { gzipSync } from "node:zlib";
 import { chromium } from "@playwright/test";
 import { SCREENS, FIRST_VISIT_LIMIT, SAVER_FIRST_VISIT_LIMIT } from "./bench-screens.mjs";
@@ -15,6 +16,7 @@ import { benchPractice } from "./bench-practice.mjs";
 import { startSite } from "./site-server.mjs";
 
 const listFonts = Boolean(process.env.BENCH_FONTS);
+const listFiles = Boolean(process.env.BENCH_FILES);
 
 /** Counts bytes on the wire per same-origin request while it is attached. */
 async function wireMeter(page) {
@@ -108,6 +110,7 @@ async function measure(browser, screen, shared = new Set()) {
     font: wireSum(fonts),
     saver: wireSum(saver),
     fontFiles: fonts.map((item) => `${item.url.split("/").pop()} ${(item.bytes / 1024).toFixed(1)} KB`),
+    files: wire.map((item) => `${(item.bytes / 1024).toFixed(1).padStart(6)} KB  ${item.url.slice(base.length)}`),
     requests: loaded.length,
   };
 }
@@ -155,14 +158,16 @@ try {
       `${screen.name.padEnd(24)}${COLUMNS.map(([, key]) => kb(r[key])).join("")}${String(r.requests).padStart(5)}  ${verdicts.join(", ")}`,
     );
     if (listFonts) for (const file of r.fontFiles) console.log(`${"".padEnd(26)}${file}`);
+    if (listFiles) for (const file of r.files) console.log(`${"".padEnd(26)}${file}`);
   }
   const store = await precacheSize(process.env.DIST_DIR ?? "dist");
-  const storeOk = store.gzip <= PRECACHE_GOAL;
+  const storeOk = store.served <= PRECACHE_GOAL;
   if (!storeOk) failed++;
   console.log(
     `\nOffline store (sw.js and its precache, once per build): ${store.files} files, ${kb(store.raw).trim()} KB raw, ` +
-      `${kb(store.gzip).trim()} KB gzipped (text gzip -9, fonts and pictures as they are)  ` +
-      `${storeOk ? "✓" : "✗"} gz ${storeOk ? "≤" : ">"} ${PRECACHE_GOAL / 1024} KB`,
+      `${kb(store.gzip).trim()} KB gzipped (text gzip -9, fonts and pictures as they are), ` +
+      `${kb(store.served).trim()} KB as served (text as its brotli copy)  ` +
+      `${storeOk ? "✓" : "✗"} served ${storeOk ? "≤" : ">"} ${PRECACHE_GOAL / 1024} KB`,
   );
   const found = await benchSearch(browser, base, process.env.DIST_DIR ?? "dist");
   if (!found.ok) failed++;

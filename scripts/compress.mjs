@@ -11,19 +11,19 @@ import { isText } from "./site-rules.mjs";
 const brotli = promisify(brotliCompress);
 const gz = promisify(gzip);
 
+/** A text file's brotli form, as stored beside it. */
+export const brotliText = (/** @type {Buffer} */ body) =>
+  brotli(body, {
+    params: {
+      [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY,
+      [constants.BROTLI_PARAM_MODE]: constants.BROTLI_MODE_TEXT,
+      [constants.BROTLI_PARAM_SIZE_HINT]: body.length,
+    },
+  });
+
 /** Compressed forms written beside a file, by suffix. */
 const VARIANTS = [
-  {
-    suffix: ".br",
-    compress: (/** @type {Buffer} */ body) =>
-      brotli(body, {
-        params: {
-          [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY,
-          [constants.BROTLI_PARAM_MODE]: constants.BROTLI_MODE_TEXT,
-          [constants.BROTLI_PARAM_SIZE_HINT]: body.length,
-        },
-      }),
-  },
+  { suffix: ".br", compress: brotliText },
   { suffix: ".gz", compress: (/** @type {Buffer} */ body) => gz(body, { level: constants.Z_BEST_COMPRESSION }) },
 ];
 

@@ -22,6 +22,7 @@ const STORED = [
   "_astro/jetbrains-mono-latin-11f73bec.Dgi7nKC3.woff2",
   "_astro/jetbrains-mono-cyrillic-ext-11f73bec.DMSZ7pL1.woff2",
   "icon.png",
+  "icons/icon-32.png",
   "icons/icon-192.png",
   "manifest.webmanifest",
   "ru/manifest.webmanifest",
@@ -62,10 +63,23 @@ describe("precache", () => {
     expect(revision("_astro/graph-view.2KfB9-94.js")).toBeNull();
   });
 
-  it("counts the worker too, and gzips only text", async () => {
+  it("counts the worker too, and compresses only text", async () => {
     const size = await precacheSize(dir);
     expect(size.files).toBe(STORED.length + 1);
     expect(size.gzip).toBeLessThan(size.raw);
+    expect(size.served).toBeLessThan(size.raw);
+  });
+
+  it("counts a text file as served: its stored brotli copy, never more than the file", async () => {
+    const plain = await precacheSize(dir);
+    await writeFile(join(dir, "ru/index.html.br"), "x".repeat(3));
+    try {
+      const withCopy = await precacheSize(dir);
+      expect(withCopy.served).toBeLessThan(plain.served);
+      expect(withCopy.gzip).toBe(plain.gzip);
+    } finally {
+      await writeFile(join(dir, "ru/index.html.br"), "ru/index.html.br");
+    }
   });
 });
 

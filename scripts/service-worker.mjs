@@ -79,7 +79,9 @@ export function serviceWorker(options) {
         }
         for (const warning of size.warnings) logger.warn(warning);
         const kb = (/** @type {number} */ n) => `${(n / 1024).toFixed(1)} KB`;
-        logger.info(`sw.js: ${size.files - 1} files precached; with the worker ${kb(size.raw)} raw, ${kb(size.gzip)} gzipped`);
+        logger.info(
+          `sw.js: ${size.files - 1} files precached; with the worker ${kb(size.raw)} raw, ${kb(size.gzip)} gzipped, ${kb(size.served)} as served`,
+        );
       },
     },
   };

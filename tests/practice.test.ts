@@ -8,6 +8,7 @@ import { DECK_SOURCES } from "../src/practice/deck-sources";
 import type { Locale, Subject } from "../src/shell/routes";
 import { quadraticCards, quadratics } from "../src/subjects/algebra/quadratic-practice";
 import type { BundledListCountry, CountryNames } from "../src/subjects/geography/bundled-shape";
+import type { CapitalNames } from "../src/subjects/geography/capital-names";
 import { geographyDeck } from "../src/subjects/geography/practice-deck";
 import { expectAxeClean, watchErrors } from "./page-checks";
 import { waitForWorker } from "./offline-site";
@@ -39,6 +40,7 @@ function deckOf(subject: Subject, locale: Locale): { cards: DeckCard[]; typedRig
           geographyFile("country-names.json") as CountryNames,
           locale,
           () => "flag.svg",
+          geographyFile("capital-names.json") as CapitalNames,
         )
       : DECK_SOURCES[subject](locale);
   return { cards, typedRight: (card) => card.answers[0]! };

@@ -178,7 +178,7 @@ test.describe("routes", () => {
       expect(response?.status()).toBe(200);
       await expect(page).toHaveTitle("Lernavo");
       await expect(page.locator("html")).toHaveAttribute("lang", path.slice(1, 3));
-      await expect(page.locator('link[rel="icon"]')).toHaveAttribute("href", "/icon.png");
+      await expect(page.locator('link[rel="icon"][sizes="256x256"]')).toHaveAttribute("href", "/icon.png");
       await expect(page.locator("header nav, header")).not.toHaveCount(0);
       await expect(page.locator("main")).toHaveCount(1);
       await page.waitForLoadState("networkidle");

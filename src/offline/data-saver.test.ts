@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { isRemotePicture, setPictureSource, showPicture, watchHeldPictures } from "./data-saver";
+import { showPicture, watchHeldPictures } from "./data-saver";
+import { isRemotePicture, setPictureSource } from "./picture-hold";
 import { keptUnderSaver } from "./saver-flag";
 
 const ORIGIN = location.origin;

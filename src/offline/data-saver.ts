@@ -1,29 +1,14 @@
 // The data saver while a page runs: the stored choice, remote pictures held until tapped, and the
 // worker told (it then keeps only pages, scripts and styles). The head script decided the first
 // state before anything loaded; see DataSaverHead.astro.
-import { dataSaverOn, tellWorker } from "./saver-flag";
+import { tellWorker } from "./saver-flag";
+
+// The page's worker code loads this module alone (one request while the saver is on), so it also
+// carries the flag's page side.
+export { readSaverFlag, tellWorker } from "./saver-flag";
 
 /** Local storage key of the student's choice ("on" or "off"); without one the browser's Save-Data decides. */
 export const DATA_SAVER_KEY = "lernavo_data_saver";
-
-/** Whether an address is a picture from another site, the kind the saver holds back. */
-export function isRemotePicture(src: string, origin: string = location.origin): boolean {
-  try {
-    const url = new URL(src, origin);
-    return (url.protocol === "https:" || url.protocol === "http:") && url.origin !== origin;
-  } catch {
-    return false;
-  }
-}
-
-/**
- * Gives a script-made picture its address, or holds it back while the saver is on: a remote one
- * always, one of the site's own when `evenOwn` (the flags, a dozen to a screen).
- */
-export function setPictureSource(img: HTMLImageElement, src: string, evenOwn = false): void {
-  if (dataSaverOn() && (evenOwn || isRemotePicture(src))) img.dataset.saverSrc = src;
-  else img.src = src;
-}
 
 /** Lets a held picture load. */
 export function showPicture(img: HTMLImageElement): void {

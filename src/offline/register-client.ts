@@ -3,7 +3,7 @@
 import { KEPT_FIELDS_KEY } from "./kept-fields-key";
 // Imported by address, so every page is spared the module preload helper.
 import updateNoticeUrl from "virtual:lazy-url/update-notice";
-import saverFlagUrl from "virtual:lazy-url/saver-flag";
+import dataSaverUrl from "virtual:lazy-url/data-saver";
 import seenPicturesUrl from "virtual:lazy-url/seen-pictures";
 import keptFieldsUrl from "virtual:lazy-url/kept-fields";
 
@@ -29,7 +29,7 @@ async function register(container: ServiceWorkerContainer): Promise<void> {
   // browser stops it, and Chromium then keeps the new worker waiting and the old one in control.
   const noticeLoaded = hadController ? load(updateNoticeUrl).catch(() => undefined) : undefined;
   if (saving || hadController) {
-    const flag = await load<typeof import("./saver-flag")>(saverFlagUrl);
+    const flag = await load<typeof import("./data-saver")>(dataSaverUrl);
     if (!hadController || (await flag.readSaverFlag()) !== saving) await flag.tellWorker(saving);
   }
   await noticeLoaded;

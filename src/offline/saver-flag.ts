@@ -31,11 +31,6 @@ export function keptUnderSaver(url: string): boolean {
   return /\.(html|js|css|json)(\?|$)/.test(url);
 }
 
-/** Whether the data saver is on for this page (decided by the head script before anything loaded). */
-export function dataSaverOn(root: HTMLElement = document.documentElement): boolean {
-  return root.dataset.saver === "on";
-}
-
 /** Writes the state for the worker and asks a running one to trim or fill its store to match. */
 export async function tellWorker(on: boolean): Promise<void> {
   if (!("caches" in window)) return;

@@ -5,6 +5,7 @@ import { LOCALES, type Locale } from "../shell/routes";
 import { quadraticCards } from "../subjects/algebra/quadratic-practice";
 import type { BundledListCountry, CountryNames } from "../subjects/geography/bundled-shape";
 import bundledList from "../subjects/geography/bundled-list.json";
+import { CAPITAL_NAMES } from "../subjects/geography/capital-names";
 import countryNames from "../subjects/geography/country-names.json";
 import { geographyDeck } from "../subjects/geography/practice-deck";
 import { checkTyped } from "./answer-check";
@@ -19,7 +20,7 @@ const flag = (code: string) => `/flags/${code}.svg`;
 /** How every deck of every screen is built, as the panel gets it. */
 const BUILDS: [string, () => DeckCard[]][] = LOCALES.flatMap((locale: Locale) => [
   ...Object.entries(DECK_SOURCES).map(([subject, build]): [string, () => DeckCard[]] => [`${subject} ${locale}`, () => build(locale)]),
-  [`geography ${locale}`, () => geographyDeck(countries, names, locale, flag)],
+  [`geography ${locale}`, () => geographyDeck(countries, names, locale, flag, CAPITAL_NAMES)],
   [`algebra ${locale}`, () => quadraticCards((locale === "ru" ? ru : en).practice.noRoots)],
 ]);
 const DECKS = BUILDS.map(([name, build]): [string, DeckCard[]] => [name, build()]);

@@ -18,6 +18,14 @@ describe("licences page", () => {
     for (const name of listed) expect(() => readFileSync(`node_modules/${name}/package.json`), name).not.toThrow();
   });
 
+  it("lists every package the offline worker is built from", () => {
+    const source = readFileSync("src/offline/sw.ts", "utf8");
+    const bare = [...source.matchAll(/^import[^"]*"([^./][^"]*)"/gm)].map((match) => match[1]!);
+    const listed = SHIPPED_PACKAGES.map((p) => p.name);
+    expect(bare.length).toBeGreaterThan(0);
+    expect(bare.filter((name) => !listed.includes(name))).toEqual([]);
+  });
+
   it("carries each shipped package's own notice, in full, from the installed packages", async () => {
     const text = await (await GET({} as never)).text();
     for (const { name, until } of SHIPPED_PACKAGES) {

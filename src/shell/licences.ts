@@ -20,6 +20,13 @@ export const SHIPPED_PACKAGES: readonly ShippedPackage[] = [
   { name: "ts-fsrs", use: "practice scheduling" },
   { name: "idb-keyval", use: "practice progress on the device" },
   { name: "zod", use: "checking loaded practice files" },
+  // The offline worker is built from these (development dependencies, but its code runs in the browser).
+  { name: "workbox-core", use: "offline worker" },
+  { name: "workbox-precaching", use: "offline worker: the stored site" },
+  { name: "workbox-routing", use: "offline worker" },
+  { name: "workbox-strategies", use: "offline worker" },
+  { name: "workbox-expiration", use: "offline worker: stored pictures" },
+  { name: "workbox-cacheable-response", use: "offline worker: stored pictures" },
 ];
 
 /** Dependencies that stay on the build machine: checked so a new browser package cannot go uncredited. */

@@ -26,6 +26,8 @@ export interface FontFamily {
   subsets: readonly Subset[];
   /** The weight range kept in the files: the weights the stylesheet uses. */
   weights: { min: number; max: number };
+  /** OpenType features kept in the files. */
+  features: readonly string[];
   metrics: Metrics;
   /** Local fonts tried, in order, while the web font loads. */
   fallbacks: readonly Metrics[];
@@ -45,6 +47,18 @@ const liberationMono: Metrics = {
 };
 
 /**
+ * OpenType features kept: those browsers apply by default. Alternates reached only through other
+ * features (stylistic sets, fractions, tabular figures) are left out; the stylesheet asks for none.
+ */
+const DEFAULT_FEATURES = ["ccmp", "locl", "mark", "mkmk", "kern", "liga", "calt", "rlig", "rvrn", "curs", "dist"];
+
+/**
+ * The monospace face sets code, equations and formulas, which a student must read as typed: its
+ * programming ligatures (-> as an arrow, != as ≠) are left out, and they were half of each file.
+ */
+const AS_TYPED_FEATURES = ["ccmp", "locl", "mark", "mkmk", "kern", "rvrn"];
+
+/**
  * Both families. No Greek for Inter: the only Greek in running text is a Δ, which the fallback draws;
  * formulas (mono) carry Greek letters. No italic files: slanted formulas use the upright face.
  * Weights 400–800 (normal to extrabold) are all the stylesheet asks for; the full 100–900 range
@@ -57,6 +71,7 @@ export const FONT_FAMILIES: readonly FontFamily[] = [
     file: "inter",
     subsets: ["latin", "latin-ext", "cyrillic", "cyrillic-ext"],
     weights: { min: 400, max: 800 },
+    features: DEFAULT_FEATURES,
     metrics: { ...inter, familyName: "Inter Variable" },
     fallbacks: [arial, liberationSans, roboto],
     generic: "ui-sans-serif, system-ui, sans-serif",
@@ -68,6 +83,7 @@ export const FONT_FAMILIES: readonly FontFamily[] = [
     file: "jetbrains-mono",
     subsets: ["latin", "latin-ext", "cyrillic", "cyrillic-ext", "greek"],
     weights: { min: 400, max: 800 },
+    features: AS_TYPED_FEATURES,
     metrics: { ...jetBrainsMono, familyName: "JetBrains Mono Variable" },
     fallbacks: [courierNew, liberationMono],
     generic: "ui-monospace, monospace",
@@ -85,12 +101,6 @@ function packageDir(family: FontFamily): string {
 function unicodeRanges(family: FontFamily): Record<string, string> {
   return JSON.parse(readFileSync(join(packageDir(family), "unicode.json"), "utf8")) as Record<string, string>;
 }
-
-/**
- * OpenType features kept: those browsers apply by default. Alternates reached only through other
- * features (stylistic sets, fractions, tabular figures) are left out; the stylesheet asks for none.
- */
-const DEFAULT_FEATURES = ["ccmp", "locl", "mark", "mkmk", "kern", "liga", "calt", "rlig", "rvrn", "curs", "dist"];
 
 /** Every character of a CSS unicode-range value such as `U+0000-00FF,U+0131`. */
 export function rangeText(range: string): string {
@@ -116,7 +126,7 @@ export function fontKey(family: FontFamily, subset: Subset): string {
 }
 
 /**
- * Writes each family's files, cut to its weight range and default features, into a cache folder
+ * Writes each family's files, cut to its weight range and features, into a cache folder
  * (once per package version and settings) and returns their paths by `fontKey`.
  */
 export async function buildFontFiles(cacheDir: string): Promise<Map<string, string>> {
@@ -127,7 +137,7 @@ export async function buildFontFiles(cacheDir: string): Promise<Map<string, stri
     const ranges = unicodeRanges(family);
     const { min, max } = family.weights;
     const settings = createHash("sha256")
-      .update(JSON.stringify([version, min, max, DEFAULT_FEATURES]))
+      .update(JSON.stringify([version, min, max, family.features]))
       .digest("hex")
       .slice(0, 8);
     await Promise.all(
@@ -139,7 +149,7 @@ export async function buildFontFiles(cacheDir: string): Promise<Map<string, stri
           const source = readFileSync(require.resolve(`${family.pkg}/files/${family.file}-${subset}-wght-normal.woff2`));
           const cut = await subsetFont(source, rangeText(range), {
             targetFormat: "woff2",
-            keepFeatures: DEFAULT_FEATURES,
+            keepFeatures: [...family.features],
             variationAxes: { wght: { min, max } },
           });
           // Written aside and renamed, so a build running at the same time never reads half a file.

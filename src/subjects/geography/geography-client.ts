@@ -16,8 +16,7 @@ import { countryView, type CountryView } from "./country-view";
 import { INITIAL_STATE, screenOf, step, type GeoEffect, type GeoEvent, type GeoState, type ListRow } from "./geography-state";
 import { pageChunkRetry, reloadingImport } from "./lazy-load";
 import { SEARCH_INPUT_EVENT } from "../../ui/search-field-client";
-import { setPictureSource } from "../../offline/data-saver";
-import { dataSaverOn } from "../../offline/saver-flag";
+import { savingData, setPictureSource } from "../../offline/picture-hold";
 
 type Locale = "en" | "ru";
 type CountryData = typeof import("./country-data");
@@ -56,7 +55,7 @@ function fillFlag(box: HTMLElement, src: string | undefined, code: string, alt: 
   };
   // With the data saver on, a list card (a link, with no room for a button) shows the code; the
   // country's own page holds the flag until tapped.
-  if (!src || (dataSaverOn() && box.closest("a"))) return fallback();
+  if (!src || (savingData() && box.closest("a"))) return fallback();
   box.replaceChildren(picture(src, alt, fallback, true));
 }
 

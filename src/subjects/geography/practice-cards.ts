@@ -2,6 +2,8 @@
 import type { DeckCard } from "../../practice/deck-card";
 import type { BundledListCountry, CountryNames } from "./bundled-shape";
 import listUrl from "./bundled-list.json?url";
+import capitalsUrl from "./capital-names.json?url";
+import type { CapitalNames } from "./capital-names";
 import namesUrl from "./country-names.json?url";
 import { geographyDeck } from "./practice-deck";
 
@@ -15,11 +17,13 @@ const json = async <T>(url: string): Promise<T> => {
   return (await response.json()) as T;
 };
 
-/** The deck's cards for the interface language; Russian names are fetched only for the Russian page. */
+/** The deck's cards for the interface language; the Russian names of countries and capitals are fetched only for the Russian page. */
 export async function geographyCards(locale: "en" | "ru"): Promise<DeckCard[]> {
-  const [countries, names] = await Promise.all([
+  const ru = locale === "ru";
+  const [countries, names, capitals] = await Promise.all([
     json<BundledListCountry[]>(listUrl),
-    locale === "ru" ? json<CountryNames>(namesUrl) : Promise.resolve(undefined),
+    ru ? json<CountryNames>(namesUrl) : Promise.resolve(undefined),
+    ru ? json<CapitalNames>(capitalsUrl) : Promise.resolve(undefined),
   ]);
-  return geographyDeck(countries, names, locale, flagUrl);
+  return geographyDeck(countries, names, locale, flagUrl, capitals);
 }

@@ -3,25 +3,52 @@ import type { DeckCard } from "../../practice/deck-card";
 import { choice, typed } from "../../practice/deck-build";
 import type { Locale } from "../../shell/routes";
 import type { BundledListCountry, CountryNames } from "./bundled-shape";
+import type { CapitalNames } from "./capital-names";
 import { countryAnchor } from "./anchors";
 
-/** The deck's cards; country names are the interface language's, as the screen shows them, and a card links to the country's view. */
+/** A country's capitals as the deck asks them: the names shown, and every spelling a typed answer may take. */
+interface Capitals {
+  shown: string[];
+  accepted: string[];
+}
+
+/** The Russian capitals where the table has one name for each listed city, then the English names too; else the English ones. */
+function capitalsOf(country: BundledListCountry, russian: CapitalNames | undefined): Capitals {
+  const cities = russian?.[country.cca3];
+  if (!cities || cities.length !== country.capital.length) return { shown: country.capital, accepted: country.capital };
+  const forms = cities.map((city) => (typeof city === "string" ? [city] : city));
+  return {
+    shown: forms.map((names) => names[0]!),
+    accepted: [...new Set([...forms.flat(), ...country.capital])],
+  };
+}
+
+/**
+ * The deck's cards; country and capital names are the interface language's, as the screen shows them, and a
+ * card links to the country's view. Card ids come from the country code alone, so progress is the same in
+ * either language.
+ */
 export function geographyDeck(
   list: readonly BundledListCountry[],
   names: CountryNames | undefined,
   locale: Locale,
   flag: (code: string) => string | undefined,
+  capitalNames?: CapitalNames,
 ): DeckCard[] {
+  const ru = locale === "ru";
   const countries = list.filter((country) => country.capital.length > 0);
-  const nameOf = (country: BundledListCountry) => (locale === "ru" ? names?.[country.cca3]?.[1] : undefined) ?? country.name.common;
-  const lang = locale === "ru" ? "ru" : "en";
+  const nameOf = (country: BundledListCountry) => (ru ? names?.[country.cca3]?.[1] : undefined) ?? country.name.common;
+  const capitals = new Map(countries.map((country) => [country, capitalsOf(country, ru ? capitalNames : undefined)]));
+  const lang = ru ? "ru" : "en";
   return countries.flatMap((country) => {
     const name = nameOf(country);
     const anchor = countryAnchor(country.cca3);
     const key = `country:${country.cca3}`;
-    const capitals = country.capital.join(", ");
+    const { shown, accepted } = capitals.get(country)!;
+    const cityLang = shown === country.capital ? "en" : "ru";
+    // Countries sharing a city as it is shown: "Джорджтаун" is the capital of both Guyana and the Cayman Islands.
     const sharing = countries
-      .filter((other) => other !== country && other.capital.some((city) => country.capital.includes(city)))
+      .filter((other) => other !== country && capitals.get(other)!.shown.some((city) => shown.includes(city)))
       .map(nameOf);
     const image = flag(country.cca3);
     return [
@@ -31,17 +58,17 @@ export function geographyDeck(
         ask: "capitalOf",
         q: name,
         lang,
-        answerLang: "en",
-        answers: country.capital,
-        show: capitals,
+        answerLang: cityLang,
+        answers: accepted,
+        show: shown.join(", "),
         loose: true,
       }),
       choice({
         id: `${key}:from-capital`,
         anchor,
         ask: "countryOfCapital",
-        q: capitals,
-        lang: "en",
+        q: shown.join(", "),
+        lang: cityLang,
         answerLang: lang,
         answers: [name, ...sharing],
         pool: "country",

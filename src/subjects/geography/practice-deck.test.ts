@@ -1,0 +1,96 @@
+import { describe, expect, it } from "vitest";
+import { checkTyped, type Verdict } from "../../practice/answer-check";
+import type { DeckCard } from "../../practice/deck-card";
+import type { BundledListCountry, CountryNames } from "./bundled-shape";
+import bundledList from "./bundled-list.json";
+import { CAPITAL_NAMES, loadCapitalNames } from "./capital-names";
+import countryNames from "./country-names.json";
+import { geographyDeck } from "./practice-deck";
+
+const countries = bundledList as BundledListCountry[];
+const names = countryNames as unknown as CountryNames;
+const flag = (code: string) => `/flags/${code}.svg`;
+const en = geographyDeck(countries, undefined, "en", flag, CAPITAL_NAMES);
+const ru = geographyDeck(countries, names, "ru", flag, CAPITAL_NAMES);
+const cardOf = (deck: DeckCard[], id: string): DeckCard => deck.find((card) => card.id === id)!;
+
+describe("the Russian capitals table", () => {
+  const country = (cca3: string, capital: string[]) => ({ ...countries[0]!, cca3, capital });
+  const few = [country("DEU", ["Berlin"]), country("ZAF", ["Pretoria", "Bloemfontein", "Cape Town"]), country("ATA", [])];
+  const good = { DEU: ["Берлин"], ZAF: ["Претория", "Блумфонтейн", ["Кейптаун", "Капстад"]] };
+
+  it("names every bundled capital in Russian", () => {
+    expect(loadCapitalNames(good, few)).toEqual(good);
+    expect(CAPITAL_NAMES.DEU).toEqual(["Берлин"]);
+  });
+
+  it.each([
+    ["a country left out", { DEU: good.DEU }, "ZAF: no Russian name for Pretoria, Bloemfontein, Cape Town"],
+    ["a city left out", { ...good, ZAF: ["Претория", "Кейптаун"] }, "ZAF: 2 Russian names for 3 capitals"],
+    ["a country without a capital", { ...good, ATA: ["Мирный"] }, "ATA: no bundled country with a capital"],
+    ["an unknown code", { ...good, XXX: ["Нигде"] }, "XXX: no bundled country with a capital"],
+    ["a name in Latin letters", { ...good, DEU: ["Berlin"] }, "DEU.0"],
+    ["a doubled space", { ...good, DEU: ["Нью  Дели"] }, "a Russian name"],
+    ["a list of one form", { ...good, DEU: [["Берлин"]] }, "DEU.0"],
+    ["a lower-case code", { ...good, deu: ["Берлин"] }, "deu"],
+  ])("fails the build for %s", (_, table, message) => {
+    expect(() => loadCapitalNames(table, few)).toThrow(message);
+  });
+});
+
+describe("the geography deck's capitals", () => {
+  it("keeps every card's id in both languages, so progress made on one page counts on the other", () => {
+    expect(ru.map((card) => card.id)).toEqual(en.map((card) => card.id));
+    expect(geographyDeck(countries, undefined, "en", flag).map((card) => card.id)).toEqual(en.map((card) => card.id));
+  });
+
+  it("asks and shows the Russian names on the Russian page and leaves the English page as it was", () => {
+    expect(cardOf(ru, "country:DEU:capital")).toMatchObject({ q: "Германия", show: "Берлин", answerLang: "ru" });
+    expect(cardOf(ru, "country:DEU:from-capital")).toMatchObject({ q: "Берлин", lang: "ru", answers: ["Германия"] });
+    expect(cardOf(ru, "country:ZAF:from-capital").q).toBe("Претория, Блумфонтейн, Кейптаун");
+    expect(cardOf(ru, "country:KAZ:capital").show).toBe("Астана");
+    expect(cardOf(ru, "country:UKR:capital").show).toBe("Киев");
+    expect(en).toEqual(geographyDeck(countries, undefined, "en", flag));
+    expect(cardOf(en, "country:DEU:capital")).toMatchObject({ q: "Germany", show: "Berlin", answers: ["Berlin"], answerLang: "en" });
+  });
+
+  it.each<[string, string, Verdict]>([
+    ["DEU", "берлин", "right"],
+    ["DEU", "Berlin", "right"],
+    ["DEU", "Бонн", "wrong"],
+    ["KAZ", "Астана", "right"],
+    ["KAZ", "нур-султан", "right"],
+    ["KAZ", "Astana", "right"],
+    ["UKR", "Киев", "right"],
+    ["UKR", "Київ", "right"],
+    ["UKR", "Kyiv", "right"],
+    ["MDA", "кишинев", "right"],
+    ["MDA", "Кишинёв", "right"],
+    ["MNG", "улан батор", "right"],
+    ["MNG", "уланбатор", "wrong"],
+    ["SAU", "Эр Рияд", "right"],
+    ["SAU", "Рияд", "right"],
+    ["IND", "НЬЮ-ДЕЛИ", "right"],
+    ["KHM", "Пном-Пень", "right"],
+    ["USA", "Вашингтон", "right"],
+    ["ZAF", "Кейптаун", "right"],
+    ["ZAF", "Pretoria", "right"],
+    ["BOL", "Сукре", "right"],
+  ])("on /ru/ takes %s's capital typed as %s: %s", (code, answer, verdict) => {
+    const card = cardOf(ru, `country:${code}:capital`);
+    expect(checkTyped(answer, card.answers, card)).toBe(verdict);
+  });
+
+  it("counts every country whose capital has the shown name as right", () => {
+    // Georgetown and George Town, City of Victoria and Victoria: one name each in Russian.
+    expect(cardOf(ru, "country:GUY:from-capital")).toMatchObject({ q: "Джорджтаун", answers: ["Гайана", "Каймановы острова"] });
+    expect(cardOf(ru, "country:SYC:from-capital").answers).toEqual(["Сейшельские Острова", "Гонконг"]);
+    expect(cardOf(en, "country:GUY:from-capital").answers).toEqual(["Guyana"]);
+  });
+
+  it("asks a capital missing from the table in English rather than not at all", () => {
+    const deck = geographyDeck(countries, names, "ru", flag, { ...CAPITAL_NAMES, DEU: [] });
+    expect(cardOf(deck, "country:DEU:capital")).toMatchObject({ q: "Германия", show: "Berlin", answers: ["Berlin"], answerLang: "en" });
+    expect(cardOf(deck, "country:DEU:from-capital")).toMatchObject({ q: "Berlin", lang: "en" });
+  });
+});
