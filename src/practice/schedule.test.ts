@@ -38,21 +38,16 @@ describe("reviewCard (ts-fsrs, default weights)", () => {
     ["a new card", undefined, MORNING],
     ["a reviewed card", learned, reviewedAt],
     ["a card stored at its second learning step", secondStep, later(10)],
-  ])("does not ask %s answered Good again that day or the next", (_, stored, at) => {
+  ])("does not ask %s answered Good again that day or the next, and brings it back within the round after Again", (_, stored, at) => {
+    const minutes = (n: number) => new Date(at.getTime() + n * 60_000);
     const good = reviewCard(stored, Rating.Good, at);
     expect(good.state).toBe(2);
-    expect(dueAt(good, new Date(at.getTime() + 5 * 60_000))).toBe(false);
-    expect(dueAt(good, new Date(at.getTime() + DAY * 60_000))).toBe(false);
-  });
+    expect(dueAt(good, minutes(5))).toBe(false);
+    expect(dueAt(good, minutes(DAY))).toBe(false);
 
-  it.each([
-    ["a new card", undefined, MORNING],
-    ["a reviewed card", learned, reviewedAt],
-    ["a card stored at its second learning step", secondStep, later(10)],
-  ])("brings %s answered Again back within the round", (_, stored, at) => {
     const again = reviewCard(stored, Rating.Again, at);
     expect(again.state).not.toBe(2);
-    expect(again.due).toBeLessThan(at.getTime() + 20 * 60_000);
+    expect(again.due).toBeLessThan(minutes(20).getTime());
     expect(dueAt(again, at)).toBe(true);
   });
 
