@@ -49,6 +49,9 @@ for (const [device, viewport] of [
       await expect(page.locator("h1").first(), path).toBeVisible();
       await expect(page.locator("h1").first(), path).not.toBeEmpty();
       await expect(page.locator("main"), path).toBeVisible();
+      // The page says it is the stored copy; waiting for that also lets its own check finish before
+      // the next page cuts it off.
+      await expect(page.locator("[data-connection-banner] > p"), path).toBeVisible();
       const fonts = await fontStates(page);
       expect(fonts.length, path).toBeGreaterThan(0);
       expect(

@@ -53,14 +53,13 @@ describe("law reference content", () => {
     expect([...humanRightsTreaties, ...childTreaties].map((treaty) => treaty.key).sort()).toEqual(["crc", "iccpr", "icescr", "udhr"]);
   });
 
-  it("lists the ten chapters in order, their checked article ranges in order without overlap", () => {
+  it("lists the ten chapters in order, each starting right after the one before, from art. 1 to the last", () => {
     expect(chapters.map((chapter) => chapter.number)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
-    const ranged = chapters.filter((chapter) => chapter.from !== undefined);
-    for (const [before, after] of ranged.slice(1).map((chapter, i) => [ranged[i]!, chapter] as const)) {
-      expect(after.from!).toBeGreaterThan(before.to!);
+    for (const [before, after] of chapters.slice(1).map((chapter, i) => [chapters[i]!, chapter] as const)) {
+      expect(after.from, `chapter ${after.number}`).toBe(before.to! + 1);
     }
-    expect(ranged[0]?.from).toBe(1);
-    expect(ranged.at(-1)?.to).toBe(ARTICLE_COUNTS.constitution);
+    expect(chapters[0]?.from).toBe(1);
+    expect(chapters.at(-1)?.to).toBe(ARTICLE_COUNTS.constitution);
   });
 
   it("places every right of the Constitution in its chapter on rights and freedoms", () => {
@@ -140,6 +139,10 @@ describe("law reference content", () => {
     }
   });
 
+  it("prints no letter only Tajik has, which would load a second font subset on every visit", () => {
+    expect(JSON.stringify(RIGHTS_CONTENT).match(/[ҒғҚқҲҳҶҷӢӣӮӯ]/gu) ?? []).toEqual([]);
+  });
+
   it("links only https addresses, each source once", () => {
     for (const source of sources) expect(new URL(source.url).protocol).toBe("https:");
     expect(new Set(sources.map((source) => source.url)).size).toBe(sources.length);
@@ -148,6 +151,22 @@ describe("law reference content", () => {
 
   it("dates every checked section on a real day", () => {
     for (const section of CHECKED_SECTIONS) expect(isoDateSchema.safeParse(CHECKED_ON[section]).success, section).toBe(true);
+  });
+
+  it("lists the duties of the Constitution and the presumption of innocence under their own articles", () => {
+    const at = (kind: string) => provisions.filter((p) => p.kind === kind).map((p) => p.article);
+    expect(at("duty")).toEqual([10, 42, 43, 44, 45]);
+    expect(provision(20).title).toBe("Презумпция невиновности");
+    expect(provision(43).text).toMatch(/священный долг гражданина/);
+    expect(provision(45).text).toMatch(/налоги и сборы/);
+  });
+
+  it("sets administrative responsibility at 16 by art. 24 of the Code, next to criminal responsibility", () => {
+    const at16 = ages.filter((rule) => rule.age === 16);
+    expect(at16.map((rule) => [rule.what, rule.article])).toEqual([
+      ["Административная ответственность", "ст. 24"],
+      ["Уголовная ответственность в общем случае", "ст. 23, ч. 1"],
+    ]);
   });
 
   it("gives each what-to-do case its steps and the acts behind them", () => {
@@ -193,7 +212,25 @@ describe("mended errors stay mended", () => {
         concepts.some((card) => /Международное публичное право — не отрасль/.test(card.text)),
     ],
     ["art. 17 lists «политических убеждений»", () => /политических убеждений/.test(provision(17).text)],
-    ["no civil code of 24 December 2022 № 1918 is claimed", () => !/1918|24 декабря 2022/.test(allText(RIGHTS_CONTENT))],
+    [
+      "art. 8 bars the ideology of any party or association as the state's, as its text says, not «religious ideology»",
+      () => /ни одной партии/.test(provision(8).text) && !/в том числе религиозная/.test(provision(8).text),
+    ],
+    [
+      "the civil branch names the Code of 24 December 2022 № 1918 and cites the record of the 1999 Code's repeal, not a law amending it",
+      () =>
+        /24 декабря 2022 года № 1918/.test(branch("Гражданское право").act) &&
+        branch("Гражданское право").year === 2022 &&
+        /Утратил силу/.test(source(branch("Гражданское право").source)!.title) &&
+        !/часть первая/.test(branch("Гражданское право").act),
+    ],
+    [
+      "«вступивший в силу приговор» is cited from Constitution art. 20, never from art. 4 of the Criminal Code",
+      () =>
+        [...cases.flatMap((item) => item.acts), ...terms.map((term) => ({ text: term.definition, source: term.source }))]
+          .filter((act) => /приговор/.test(act.text) && /вступ/.test(act.text))
+          .every((act) => act.source === "constitution" && /ст\. 20/.test(act.text)),
+    ],
     [
       "the work row at 15 cites only the 2016 Code and notes the age of 16 declared to the ILO",
       () => {

@@ -128,12 +128,13 @@ export const ALPHABET: readonly Letter[] = loadTable(
       capital: "Ӣ",
       small: "ӣ",
       sound:
-        "[и] под ударением в конце слова (*тоҷикӣ*). Но в окончании 2-го лица глагола (*кардӣ, меравӣ*) *ӣ* безударно: в прошедшем времени ударение стоит на основе (*ка́рдӣ*)",
+        "[и] под ударением в конце слова (*тоҷикӣ*). Но в окончании 2-го лица глагола *-ӣ* безударно: в прошедшем времени ударение стоит на основе (*ка́рдӣ*), у приставочного глагола — на приставке (*ту ба́ромадӣ* «ты вышел»)",
       example: "тоҷикӣ",
       translation: "таджикский",
       extra: true,
       name: "и-и заданок (и-и дароз)",
-      sources: letterSources("textbook-izofa"),
+      // The stressed ӣ is the izofa lesson's; the unstressed ending, the past tense and prefixed verb lessons'.
+      sources: [...letterSources("textbook-izofa"), "textbook-past", "textbook-prefixed-verbs"],
     },
     {
       capital: "Й",

@@ -76,6 +76,7 @@ const ATTESTED: Readonly<Record<string, { form: string } | { stem: string }>> = 
   фаҳмидан: { form: "нафаҳмидем" },
   хостан: { form: "мехоҳам" },
   тавонистан: { form: "метавонед" },
+  // Printed in the subjunctive, шавед.
   шудан: { stem: "шав" },
   хӯрдан: { form: "мехӯрам" },
   нӯшидан: { stem: "нӯш" },
@@ -327,7 +328,11 @@ const MENDED: readonly [string, () => void][] = [
   [
     "the 2nd person ending -ӣ is said to be unstressed",
     () => {
-      expect(letter("Ӣ").sound).toMatch(/кардӣ.*безударно|безударно.*кардӣ/);
+      const sound = letter("Ӣ").sound;
+      expect(sound).toMatch(/2-го лица глагола \*-ӣ\* безударно/);
+      // Only a form a reference prints with its stress mark shows where the stress falls.
+      expect(sound).toContain("ба́ромадӣ");
+      expect(letter("Ӣ").sources).toContain("textbook-prefixed-verbs");
     },
   ],
   [
@@ -419,6 +424,8 @@ const MENDED: readonly [string, () => void][] = [
     "a vowel-stem izofa is shown",
     () => {
       expect(rule("izofa").examples.map((e) => e.tajik)).toEqual(expect.arrayContaining(["хонаи ман", "саломатии шумо"]));
+      // «Хонаи ман дар назди Академияи илмҳо…» opens the lesson 9 text.
+      expect(rule("izofa").sources).toContain("textbook-lesson-9-text");
     },
   ],
   [

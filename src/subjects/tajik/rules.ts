@@ -36,7 +36,7 @@ export const RULES: readonly Rule[] = loadTable(
         { tajik: "хонаи ман", russian: "мой дом" },
         { tajik: "саломатии шумо", russian: "ваше здоровье" },
       ],
-      sources: ["textbook-izofa", "wiki-grammar", "textbook-lesson-4-exercises"],
+      sources: ["textbook-izofa", "wiki-grammar", "textbook-lesson-4-exercises", "textbook-lesson-9-text"],
     },
     {
       id: "pronouns",

@@ -63,7 +63,7 @@ export const SOURCES: readonly Source[] = loadTable("tajik sources", sourceSchem
     key: "textbook-prefixed-verbs",
     title: `${TEXTBOOK}, урок 5: приставочные глаголы`,
     url: `${GATEWAY}tag/tadzhikskij-yazyk/page/15`,
-    checked: "баромадам … баромаданд и отрицание набаромадам",
+    checked: "баромадам … баромаданд и отрицание набаромадам; ударение на приставке (ту ба́ромадӣ), окончание -ӣ безударно",
   },
   {
     key: "textbook-plural",
@@ -94,13 +94,13 @@ export const SOURCES: readonly Source[] = loadTable("tajik sources", sourceSchem
     key: "textbook-lesson-9-text",
     title: `${TEXTBOOK}, урок 9: текст «Манзили ман»`,
     url: `${GATEWAY}zaboni-tojiki/lesson-9-text/`,
-    checked: "формы мебинем, мебароянд, предлог дар назди",
+    checked: "Хонаи ман (изофа после гласной), формы мебинем, мебароянд, предлог дар назди",
   },
   {
     key: "textbook-lesson-13",
     title: `${TEXTBOOK}, урок 13: глагол будан в форме аориста`,
     url: "https://tajik-gateway.org/wp/zaboni-tojiki/lesson-13/lesson-13-budan",
-    checked: "бошад, набошад; Ӯ пир бошад ҳам; ин мактубро менависед",
+    checked: "бошад, набошад; Ӯ пир бошад ҳам; ин мактубро менависед; меҳмони мо шавед (основа шав от шудан)",
   },
   {
     key: "textbook-imperative",

@@ -41,7 +41,7 @@ export const VERBS: readonly Verb[] = loadTable(
     verb("фаҳмидан", "фаҳм", "понимать", ["thelanguages-phrases", "textbook-lesson-4-exercises"]),
     verb("хостан", "хоҳ", "хотеть", ["textbook-lesson-12-exercises"]),
     verb("тавонистан", "тавон", "мочь", ["thelanguages-phrases"]),
-    verb("шудан", "шав", "становиться", ["wiki-grammar"]),
+    verb("шудан", "шав", "становиться", ["wiki-grammar", "textbook-lesson-13"]),
     verb("хӯрдан", "хӯр", "есть, кушать", ["thelanguages-verbs", "wikibooks-lesson-3"]),
     verb("нӯшидан", "нӯш", "пить", ["wikibooks-lesson-3"]),
     verb("харидан", "хар", "покупать", ["wikibooks-lesson-3"]),
