@@ -155,7 +155,7 @@ export async function benchPractice(browser, base) {
   await context.close();
   const median = [...again].sort((a, b) => a - b)[2] ?? Infinity;
   console.log(
-    `${`open with ${STORED} stored cards`.padEnd(32)}${median.toFixed(0).padStart(7)}  ms at 4× CPU slowdown: read, prune and schedule the store, draw the first card (median of 5)  ${verdict(median, PRACTICE_GOALS.openMs, "ms")}`,
+    `${`open with ${STORED} stored cards`.padEnd(32)}${median.toFixed(0).padStart(7)}  ms at 4× CPU slowdown: read the store, find what is due, draw the first card (median of ${again.map((ms) => ms.toFixed(0)).join(", ")})  ${verdict(median, PRACTICE_GOALS.openMs, "ms")}`,
   );
   console.log(
     `${"first opening on a page".padEnd(32)}${firstOpening.toFixed(0).padStart(7)}  ms at 4× CPU slowdown, the same with the code and deck loaded from the cache first`,

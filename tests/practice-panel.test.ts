@@ -57,6 +57,11 @@ test.describe("practice panel", () => {
     await page.keyboard.press("Escape");
     await expect(dialog).toBeHidden();
     await expect(opener).toBeFocused();
+
+    // Opened again, it starts a new round (nine new cards are left today) with its first control focused.
+    await page.keyboard.press("Enter");
+    await expect(dialog.getByText("Card 1 of 9")).toBeVisible();
+    await expect(dialog.locator("[data-option]").first()).toBeFocused();
     expect(errors).toEqual([]);
   });
 

@@ -1,7 +1,7 @@
 /** Saving progress to a file and loading it back, for a student who changes devices. */
 import { SUBJECTS } from "../shell/routes";
 import type { DeckProgress } from "./progress";
-import { mergeDeck, progressFile } from "./progress-file";
+import { mergeDeck, packedCards, progressFile } from "./progress-file";
 import { readProgressFile } from "./import-file";
 import { loadAll, loadDeck, saveDeck, type KeyValueStore } from "./progress-store";
 
@@ -32,7 +32,7 @@ export async function importProgress(
     const cards = file.decks[deck]?.cards;
     if (!cards) continue;
     const own = deck === subject ? open : (await loadDeck(store, deck)).progress;
-    const merged = mergeDeck(own, cards);
+    const merged = mergeDeck(own, packedCards(cards));
     updated += Object.keys(merged.cards).filter((id) => merged.cards[id] !== own.cards[id]).length;
     if (deck === subject) progress = merged;
     await saveDeck(store, deck, merged);

@@ -3,7 +3,7 @@ import { checkTyped, type Verdict } from "./answer-check";
 import { choiceOptions, poolValues, OPTION_COUNT } from "./choices";
 import type { DeckCard, LoadedDeck, PracticeTexts } from "./deck-card";
 import { loadDeck, saveDeck, type KeyValueStore, type Loaded } from "./progress-store";
-import { emptyProgress, type DeckProgress } from "./progress";
+import { emptyProgress, STATE, type DeckProgress } from "./progress";
 import { deckStats, dropVanished, gradeFor, isDue, planRound, recordReview } from "./schedule";
 import { hashText, seededRandom, shuffled } from "./seeded";
 import loadFiles from "virtual:practice-load/panel-file";
@@ -62,6 +62,8 @@ class Panel {
   readonly dialog: HTMLDialogElement;
   readonly texts: PracticeTexts;
   readonly pools: Map<string, string[]>;
+  /** The deck's card ids: stored cards outside them are not read. */
+  readonly ids: ReadonlySet<string>;
   progress: DeckProgress = emptyProgress();
   notice = h("p", { class: "text-sm font-medium text-amber-800 dark:text-amber-300", role: "status" });
   stats = h("div", { class: "text-sm text-muted" });
@@ -82,6 +84,7 @@ class Panel {
     this.texts = deck.texts;
     this.dates = new Intl.DateTimeFormat(place.locale, { dateStyle: "medium", timeStyle: "short" });
     this.pools = poolValues(deck.cards);
+    this.ids = new Set(deck.cards.map((card) => card.id));
     const t = this.texts;
     const close = h(
       "button",
@@ -99,7 +102,7 @@ class Panel {
     // Files are rare: their code loads on the first use.
     exportButton.addEventListener(
       "click",
-      () => void loadFiles().then((files) => files.exportProgress(this.store, place.subject, this.progress)),
+      () => void loadFiles().then((files) => files.exportProgress(this.store, place.subject, dropVanished(this.progress, this.ids))),
     );
     importButton.addEventListener("click", () => file.click());
     file.addEventListener("change", () => void this.importFrom(file));
@@ -136,16 +139,25 @@ class Panel {
 
   /** Shows the panel with the progress as stored (read anew unless the caller has started reading it). */
   async open(stored?: Promise<Loaded>): Promise<void> {
-    if (!this.dialog.open) this.dialog.showModal();
-    const loaded = await (stored ?? loadDeck(this.store, this.place.subject));
-    this.progress = dropVanished(loaded.progress, this.deck.cards);
+    const loaded = await (stored ?? loadDeck(this.store, this.place.subject, this.ids));
+    // Cards whose record is gone are left out of every count and round, and out of the store when it is next written.
+    this.progress = loaded.progress;
     this.unsaved = loaded.problem === "unavailable";
     this.notice.textContent = loaded.problem ? this.texts[loaded.problem === "corrupt" ? "corrupt" : "unsaved"] : "";
+    // The round is drawn into the closed dialog, so showing it styles and lays it out once and focuses its first control.
     this.startRound();
+    if (!this.dialog.open) this.dialog.showModal();
   }
 
-  /** Writes the progress; a refusal is said once and practice goes on. */
+  /** Focuses a control now, or, in the closed dialog, when it is shown. */
+  focus(control: HTMLElement): void {
+    if (this.dialog.open) control.focus();
+    else control.autofocus = true;
+  }
+
+  /** Writes the progress without the cards whose record is gone; a refusal is said once and practice goes on. */
   async save(): Promise<void> {
+    this.progress = dropVanished(this.progress, this.ids);
     const saved = await saveDeck(this.store, this.place.subject, this.progress);
     if (!saved && !this.unsaved) {
       this.unsaved = true;
@@ -183,7 +195,7 @@ class Panel {
     if (this.queue.length === 0) {
       const message = h("p", { tabindex: "-1", class: "font-medium" }, this.texts.nothingNow);
       this.body.replaceChildren(message);
-      message.focus();
+      this.focus(message);
       return;
     }
     this.ask();
@@ -218,7 +230,8 @@ class Panel {
           ? this.choiceList(card, answer)
           : this.orderList(card, answer),
     );
-    this.body.querySelector<HTMLElement>("input, [data-option]")?.focus();
+    const first = this.body.querySelector<HTMLElement>("input, [data-option]");
+    if (first) this.focus(first);
   }
 
   typedForm(card: DeckCard, answer: (verdict: Verdict, given: string) => void): HTMLElement {
@@ -318,7 +331,7 @@ class Panel {
     this.progress = recordReview(this.progress, card.id, gradeFor(verdict, elapsed, card.kind), now);
     const stored = this.progress.cards[card.id];
     const repeats = this.repeats.get(card.id) ?? 0;
-    if (stored && stored.state !== 2 && isDue(stored, now) && repeats < REPEATS) {
+    if (stored && stored[STATE] !== 2 && isDue(stored, now) && repeats < REPEATS) {
       this.repeats.set(card.id, repeats + 1);
       this.queue.push(card);
     }

@@ -3,7 +3,7 @@ import { describe, expect, it } from "vitest";
 import { readProgressFile } from "./import-file";
 import { importProgress } from "./panel-file";
 import { emptyProgress, type DeckProgress } from "./progress";
-import { mergeDeck, progressFile } from "./progress-file";
+import { mergeDeck, packedCards, progressFile } from "./progress-file";
 import { loadDeck, saveDeck } from "./progress-store";
 import { memoryStore } from "./memory-store";
 import { recordReview } from "./schedule";
@@ -16,7 +16,9 @@ describe("progress files", () => {
   it("read back what was written", () => {
     const decks = { english: review(emptyProgress(), "verb:go:past", MONDAY), tajik: review(emptyProgress(), "number:5", MONDAY) };
     const file = readProgressFile(JSON.stringify(progressFile(decks, TUESDAY)));
-    expect(file?.decks).toEqual({ english: { cards: decks.english.cards }, tajik: { cards: decks.tajik.cards } });
+    expect(Object.keys(file?.decks ?? {})).toEqual(["english", "tajik"]);
+    expect(packedCards(file!.decks.english!.cards)).toEqual(decks.english.cards);
+    expect(packedCards(file!.decks.tajik!.cards)).toEqual(decks.tajik.cards);
   });
 
   it.each([

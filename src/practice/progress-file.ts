@@ -1,5 +1,5 @@
 /** The export file of practice progress, and merging an imported one into what the device has. */
-import type { DeckProgress, StoredCard } from "./progress";
+import { packCard, unpackCard, type DeckProgress, type PackedCard, type StoredCard } from "./progress";
 
 /** Marks a file as this site's practice progress. */
 export const FILE_KIND = "lernavo-practice";
@@ -19,14 +19,25 @@ export function progressFile(decks: Readonly<Record<string, DeckProgress>>, now:
     kind: FILE_KIND,
     version: FILE_VERSION,
     exported: now.toISOString(),
-    decks: Object.fromEntries(Object.entries(decks).map(([deck, progress]) => [deck, { cards: progress.cards }])),
+    decks: Object.fromEntries(
+      Object.entries(decks).map(([deck, progress]) => [
+        deck,
+        { cards: Object.fromEntries(Object.entries(progress.cards).map(([id, card]) => [id, unpackCard(card)])) },
+      ]),
+    ),
   };
 }
 
-const reviewed = (card: StoredCard | undefined) => card?.last_review ?? -Infinity;
+/** A packed card's last review, its last number when it has one. */
+const reviewed = (card: PackedCard | undefined) => card?.[8] ?? -Infinity;
+
+/** The cards of a file in their packed form. */
+export function packedCards(cards: Readonly<Record<string, StoredCard>>): Record<string, PackedCard> {
+  return Object.fromEntries(Object.entries(cards).map(([id, card]) => [id, packCard(card)]));
+}
 
 /** Merges imported cards into a deck card by card, keeping whichever side was reviewed later. */
-export function mergeDeck(own: DeckProgress, imported: Readonly<Record<string, StoredCard>>): DeckProgress {
+export function mergeDeck(own: DeckProgress, imported: Readonly<Record<string, PackedCard>>): DeckProgress {
   const cards = { ...own.cards };
   for (const [id, card] of Object.entries(imported)) {
     if (reviewed(card) > reviewed(cards[id])) cards[id] = card;

@@ -27,6 +27,28 @@ describe("practice progress on the device", () => {
     expect(await loadAll(store)).toEqual({ english: answered });
   });
 
+  it("keeps the stored form that earlier visits wrote", async () => {
+    // Due, stability, difficulty, scheduled days, learning step, reps, lapses, state (review), last review.
+    const record = {
+      v: 1,
+      cards: '{"verb:go:past":[1767769200000,2.3065,2.11810397,2,0,1,0,2,1767596400000]}',
+      newDay: "2026-01-05",
+      newCount: 1,
+    };
+    const store = memoryStore({ english: record });
+    const { progress } = await loadDeck(store, "english");
+    expect(progress.cards["verb:go:past"]).toEqual([1767769200000, 2.3065, 2.11810397, 2, 0, 1, 0, 2, 1767596400000]);
+    await saveDeck(store, "english", progress);
+    expect(store.data.get("english")).toEqual(record);
+  });
+
+  it("reads only the cards of the deck's current records when told them", async () => {
+    const store = memoryStore();
+    await saveDeck(store, "english", answered);
+    const { progress } = await loadDeck(store, "english", new Set(["verb:be:past", "verb:do:past"]));
+    expect(progress).toEqual({ ...answered, cards: { "verb:be:past": answered.cards["verb:be:past"] } });
+  });
+
   it.each([
     ["a text", "not progress"],
     ["a record of another version", { v: 2, cards: {}, newDay: "", newCount: 0 }],

@@ -35,14 +35,14 @@ function versioned(progress: DeckProgress): unknown {
   return { v: PROGRESS_VERSION, ...storedForm(progress) };
 }
 
-/** Reads a stored record back; null when it is not a readable record of this version. */
-export function readRecord(value: unknown): DeckProgress | null {
+/** Reads a stored record back, only the cards among `ids` when given; null when it is not a readable record of this version. */
+export function readRecord(value: unknown, ids?: ReadonlySet<string>): DeckProgress | null {
   if (typeof value !== "object" || value === null || (value as { v?: unknown }).v !== PROGRESS_VERSION) return null;
-  return readDeckProgress(value);
+  return readDeckProgress(value, ids);
 }
 
-/** Loads a deck's progress; nothing stored is a fresh start without a problem. */
-export async function loadDeck(store: KeyValueStore, deck: string): Promise<Loaded> {
+/** Loads a deck's progress, only the cards among `ids` when given; nothing stored is a fresh start without a problem. */
+export async function loadDeck(store: KeyValueStore, deck: string, ids?: ReadonlySet<string>): Promise<Loaded> {
   let value: unknown;
   try {
     value = await store.get(deck);
@@ -50,7 +50,7 @@ export async function loadDeck(store: KeyValueStore, deck: string): Promise<Load
     return { progress: emptyProgress(), problem: "unavailable" };
   }
   if (value === undefined) return { progress: emptyProgress() };
-  const progress = readRecord(value);
+  const progress = readRecord(value, ids);
   return progress ? { progress } : { progress: emptyProgress(), problem: "corrupt" };
 }
 

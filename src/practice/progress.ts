@@ -14,9 +14,20 @@ export interface StoredCard {
   last_review?: number;
 }
 
+/**
+ * A card's state as the page holds it and the store keeps it: the numbers of a `StoredCard` in `FIELDS` order,
+ * `last_review` last as it may be missing. Opening a panel reads thousands of them, and plain lists of numbers cost
+ * the least to read back and to keep.
+ */
+export type PackedCard = readonly [number, number, number, number, number, number, number, number, number?];
+
+/** Where `due` and `state` are in a packed card. */
+export const DUE = 0;
+export const STATE = 7;
+
 /** One deck's progress. */
 export interface DeckProgress {
-  cards: Record<string, StoredCard>;
+  cards: Record<string, PackedCard>;
   /** The local day (YYYY-MM-DD) `newCount` counts. */
   newDay: string;
   newCount: number;
@@ -44,37 +55,45 @@ export function endOfDay(now: Date): number {
 export function dueToday(progress: DeckProgress, now: Date): number {
   const end = endOfDay(now);
   let due = 0;
-  for (const card of Object.values(progress.cards)) if (card.due <= end) due++;
+  for (const id in progress.cards) if ((progress.cards[id] as PackedCard)[DUE] <= end) due++;
   return due;
 }
 
 /** The fields of a stored card in the order its packed form keeps them; `last_review` last, as it may be missing. */
 const FIELDS = ["due", "stability", "difficulty", "scheduled_days", "learning_steps", "reps", "lapses", "state", "last_review"] as const;
 
-/** A card as a list of numbers, the form the store keeps (quick to write and to read back in bulk). */
-export function packCard(card: StoredCard): number[] {
+/** A card in its packed form. */
+export function packCard(card: StoredCard): PackedCard {
   const packed = FIELDS.map((key) => card[key] ?? NaN);
-  return card.last_review === undefined ? packed.slice(0, -1) : packed;
+  return (card.last_review === undefined ? packed.slice(0, -1) : packed) as unknown as PackedCard;
 }
 
-/** A packed card read back, or null when it is not a list of finite numbers with a known state. */
-export function unpackCard(value: unknown): StoredCard | null {
+/** A packed card's fields by name. */
+export function unpackCard(card: PackedCard): StoredCard {
+  const out = {} as Record<string, number>;
+  for (let i = 0; i < card.length; i++) out[FIELDS[i] as string] = card[i] as number;
+  return out as unknown as StoredCard;
+}
+
+/** A stored value as a packed card, or null when it is not a list of finite numbers with a known state. */
+export function readPacked(value: unknown): PackedCard | null {
+  // Runs for every stored card each time a panel opens, mostly before the code is optimised: one indexed loop.
   if (!Array.isArray(value) || value.length < FIELDS.length - 1 || value.length > FIELDS.length) return null;
-  if (!value.every(Number.isFinite) || ![0, 1, 2, 3].includes(value[7])) return null;
-  const card = {} as Record<string, number>;
-  for (let i = 0; i < value.length; i++) card[FIELDS[i] as string] = value[i];
-  return card as unknown as StoredCard;
+  for (let i = 0; i < value.length; i++) if (!Number.isFinite(value[i])) return null;
+  const state = value[STATE];
+  return state === 0 || state === 1 || state === 2 || state === 3 ? (value as unknown as PackedCard) : null;
 }
 
-/** A deck's progress as the store keeps it: the cards packed into one JSON text. */
+/** A deck's progress as the store keeps it: the packed cards in one JSON text. */
 export function storedForm(progress: DeckProgress): { cards: string; newDay: string; newCount: number } {
-  const packed: Record<string, number[]> = {};
-  for (const id in progress.cards) packed[id] = packCard(progress.cards[id] as StoredCard);
-  return { cards: JSON.stringify(packed), newDay: progress.newDay, newCount: progress.newCount };
+  return { cards: JSON.stringify(progress.cards), newDay: progress.newDay, newCount: progress.newCount };
 }
 
-/** A deck's progress read back from its stored form: null when its outline is not a deck's, single bad cards dropped. */
-export function readDeckProgress(value: unknown): DeckProgress | null {
+/**
+ * A deck's progress read back from its stored form: null when its outline is not a deck's, single bad cards dropped,
+ * and, when `ids` is given, the cards not among them (their record is gone) left out.
+ */
+export function readDeckProgress(value: unknown, ids?: ReadonlySet<string>): DeckProgress | null {
   if (typeof value !== "object" || value === null) return null;
   const record = value as Record<string, unknown>;
   if (typeof record.cards !== "string") return null;
@@ -91,7 +110,8 @@ export function readDeckProgress(value: unknown): DeckProgress | null {
     newCount: Number.isInteger(record.newCount) ? (record.newCount as number) : 0,
   };
   for (const id in packed) {
-    const card = unpackCard((packed as Record<string, unknown>)[id]);
+    if (ids && !ids.has(id)) continue;
+    const card = readPacked((packed as Record<string, unknown>)[id]);
     if (card) out.cards[id] = card;
   }
   return out;

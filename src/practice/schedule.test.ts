@@ -1,13 +1,16 @@
 import { Rating } from "ts-fsrs";
 import { describe, expect, it } from "vitest";
 import type { DeckCard } from "./deck-card";
-import { emptyProgress, type DeckProgress } from "./progress";
+import { DUE, emptyProgress, packCard, type DeckProgress, type StoredCard } from "./progress";
 import { deckStats, dropVanished, gradeFor, isDue, NEW_PER_DAY, planRound, recordReview, reviewCard, ROUND_SIZE } from "./schedule";
 
 // A fixed clock: 10:00 local time, and the same time on the days after.
 const MORNING = new Date(2026, 2, 2, 10, 0, 0);
 const later = (minutes: number) => new Date(MORNING.getTime() + minutes * 60_000);
 const DAY = 24 * 60;
+
+// Whether a card as ts-fsrs left it is to be asked at a time.
+const dueAt = (stored: StoredCard, at: Date) => isDue(packCard(stored), at);
 
 const card = (id: string): DeckCard => ({ id, anchor: id, ask: "past", q: id, kind: "typed", answers: [id] });
 const deck = (count: number) => Array.from({ length: count }, (_, i) => card(`c${i}`));
@@ -25,27 +28,39 @@ describe("gradeFor", () => {
   });
 });
 
-describe("reviewCard (ts-fsrs, default parameters)", () => {
-  it("brings a card answered Again back the same day", () => {
-    const again = reviewCard(undefined, Rating.Again, MORNING);
-    expect(again.due).toBeLessThan(later(60).getTime());
-    expect(isDue(again, later(2))).toBe(true);
+describe("reviewCard (ts-fsrs, default weights)", () => {
+  // A card learned this morning and reviewed when it falls due; and one stored after a first Good when learning took two steps.
+  const learned = reviewCard(undefined, Rating.Good, MORNING);
+  const reviewedAt = new Date(learned.due);
+  const secondStep: StoredCard = { ...learned, state: 1, learning_steps: 1, scheduled_days: 0, due: later(10).getTime() };
+
+  it.each([
+    ["a new card", undefined, MORNING],
+    ["a reviewed card", learned, reviewedAt],
+    ["a card stored at its second learning step", secondStep, later(10)],
+  ])("does not ask %s answered Good again that day or the next, and brings it back within the round after Again", (_, stored, at) => {
+    const minutes = (n: number) => new Date(at.getTime() + n * 60_000);
+    const good = reviewCard(stored, Rating.Good, at);
+    expect(good.state).toBe(2);
+    expect(dueAt(good, minutes(5))).toBe(false);
+    expect(dueAt(good, minutes(DAY))).toBe(false);
+
+    const again = reviewCard(stored, Rating.Again, at);
+    expect(again.state).not.toBe(2);
+    expect(again.due).toBeLessThan(minutes(20).getTime());
+    expect(dueAt(again, at)).toBe(true);
   });
 
-  it("does not ask a card answered Good through its first steps again the next day", () => {
-    const first = reviewCard(undefined, Rating.Good, MORNING);
-    // The first Good is a short step, taken again within the same round.
-    expect(isDue(first, MORNING)).toBe(true);
-    const second = reviewCard(first, Rating.Good, later(10));
-    expect(isDue(second, later(DAY))).toBe(false);
-    expect(second.state).toBe(2);
+  it("keeps a near miss on a new card in learning, for the same round", () => {
+    const hard = reviewCard(undefined, Rating.Hard, MORNING);
+    expect(hard.state).toBe(1);
+    expect(dueAt(hard, MORNING)).toBe(true);
   });
 
   it("spaces a card answered Easy further than one answered Good", () => {
-    const good = reviewCard(reviewCard(undefined, Rating.Good, MORNING), Rating.Good, later(10));
     const easy = reviewCard(undefined, Rating.Easy, MORNING);
-    expect(easy.due).toBeGreaterThan(good.due);
-    expect(isDue(easy, later(DAY))).toBe(false);
+    expect(easy.due).toBeGreaterThan(learned.due);
+    expect(dueAt(easy, later(DAY))).toBe(false);
   });
 });
 
@@ -83,14 +98,14 @@ describe("deckStats", () => {
     progress = recordReview(progress, "c1", Rating.Easy, MORNING);
     const stats = deckStats(deck(5), progress, MORNING);
     expect(stats).toMatchObject({ fresh: 3, learning: 1, due: 1, learned: 1 });
-    expect(stats.next).toBe(progress.cards.c0!.due);
+    expect(stats.next).toBe(progress.cards.c0![DUE]);
   });
 
   it("leaves out, and dropVanished removes, cards whose record is gone", () => {
     let progress = emptyProgress();
     progress = recordReview(progress, "gone", Rating.Good, MORNING);
     progress = recordReview(progress, "c0", Rating.Good, MORNING);
-    expect(deckStats(deck(2), progress, MORNING)).toMatchObject({ fresh: 1, learning: 1 });
-    expect(Object.keys(dropVanished(progress, deck(2)).cards)).toEqual(["c0"]);
+    expect(deckStats(deck(2), progress, MORNING)).toMatchObject({ fresh: 1, learned: 1 });
+    expect(Object.keys(dropVanished(progress, new Set(["c0", "c1"])).cards)).toEqual(["c0"]);
   });
 });

@@ -1,10 +1,27 @@
-/** Scheduling of practice cards with FSRS (ts-fsrs, default parameters). */
+/** Scheduling of practice cards with FSRS (ts-fsrs, its default weights). */
 import { createEmptyCard, fsrs, Rating, type Card, type Grade } from "ts-fsrs";
 import type { CardKind, DeckCard } from "./deck-card";
 import type { Verdict } from "./answer-check";
-import { emptyProgress, endOfDay, localDay, type DeckProgress, type StoredCard } from "./progress";
+import {
+  DUE,
+  emptyProgress,
+  endOfDay,
+  localDay,
+  packCard,
+  STATE,
+  unpackCard,
+  type DeckProgress,
+  type PackedCard,
+  type StoredCard,
+} from "./progress";
 
-const scheduler = fsrs();
+/**
+ * Short-term steps in minutes: one learning step, so a new card answered Good or Easy is learned at once and Again or Hard
+ * comes back within the round; the default one relearning step for a card forgotten.
+ */
+const STEPS = { learning_steps: ["1m"], relearning_steps: ["10m"] } as const;
+
+const scheduler = fsrs(STEPS);
 
 /** Cards per round, and new cards a deck brings in per day. */
 export const ROUND_SIZE = 10;
@@ -25,6 +42,8 @@ export function gradeFor(verdict: Verdict, elapsedMs: number, kind: CardKind): G
 
 const toCard = (stored: StoredCard): Card => ({
   ...stored,
+  // Cards stored while learning had two steps: a step past the last one would make ts-fsrs graduate even an Again.
+  learning_steps: Math.min(stored.learning_steps, STEPS[stored.state === 3 ? "relearning_steps" : "learning_steps"].length - 1),
   due: new Date(stored.due),
   last_review: stored.last_review === undefined ? undefined : new Date(stored.last_review),
 });
@@ -45,10 +64,10 @@ export function reviewCard(stored: StoredCard | undefined, grade: Grade, now: Da
   };
 }
 
-/** Whether a stored card is to be taken now: a review due today, a learning step due soon. */
-export function isDue(card: StoredCard, now: Date): boolean {
-  const learning = card.state === 1 || card.state === 3;
-  return card.due <= (learning ? now.getTime() + LEARN_AHEAD_MS : endOfDay(now));
+/** Whether a stored card is to be taken now: a review due today, a learning step due soon (`end` is today's end, given when known). */
+export function isDue(card: PackedCard, now: Date, end = endOfDay(now)): boolean {
+  const learning = card[STATE] === 1 || card[STATE] === 3;
+  return card[DUE] <= (learning ? now.getTime() + LEARN_AHEAD_MS : end);
 }
 
 /** Records one answered card in a deck's progress, counting it against today's new cards when it was new. */
@@ -56,7 +75,9 @@ export function recordReview(progress: DeckProgress, id: string, grade: Grade, n
   const day = localDay(now);
   const fresh = progress.cards[id] === undefined;
   const newCount = (progress.newDay === day ? progress.newCount : 0) + (fresh ? 1 : 0);
-  return { cards: { ...progress.cards, [id]: reviewCard(progress.cards[id], grade, now) }, newDay: day, newCount };
+  const before = progress.cards[id];
+  const after = packCard(reviewCard(before && unpackCard(before), grade, now));
+  return { cards: { ...progress.cards, [id]: after }, newDay: day, newCount };
 }
 
 /** New cards the deck may still bring in today. */
@@ -69,10 +90,11 @@ export function newLeft(progress: DeckProgress, now: Date): number {
 export function planRound(cards: readonly DeckCard[], progress: DeckProgress = emptyProgress(), now: Date): DeckCard[] {
   const due: [DeckCard, number][] = [];
   const fresh: DeckCard[] = [];
+  const end = endOfDay(now);
   for (const card of cards) {
     const stored = progress.cards[card.id];
     if (stored) {
-      if (isDue(stored, now)) due.push([card, stored.due]);
+      if (isDue(stored, now, end)) due.push([card, stored[DUE]]);
     } else fresh.push(card);
   }
   due.sort((a, b) => a[1] - b[1]);
@@ -99,21 +121,21 @@ export function deckStats(cards: readonly DeckCard[], progress: DeckProgress, no
       stats.fresh++;
       continue;
     }
-    if (stored.due <= end) stats.due++;
-    if (stored.state === 1 || stored.state === 3) stats.learning++;
-    else if (stored.due > end) stats.learned++;
-    if (stored.due > now.getTime() && (stats.next === undefined || stored.due < stats.next)) stats.next = stored.due;
+    const due = stored[DUE];
+    if (due <= end) stats.due++;
+    if (stored[STATE] === 1 || stored[STATE] === 3) stats.learning++;
+    else if (due > end) stats.learned++;
+    if (due > now.getTime() && (stats.next === undefined || due < stats.next)) stats.next = due;
   }
   return stats;
 }
 
-/** Progress without the cards whose content record is gone. */
-export function dropVanished(progress: DeckProgress, cards: readonly DeckCard[]): DeckProgress {
-  const ids = new Set(cards.map((card) => card.id));
-  const kept: Record<string, StoredCard> = {};
+/** Progress without the cards whose content record is gone: those not among the deck's card ids. */
+export function dropVanished(progress: DeckProgress, ids: ReadonlySet<string>): DeckProgress {
+  const kept: Record<string, PackedCard> = {};
   let dropped = false;
   for (const id in progress.cards) {
-    if (ids.has(id)) kept[id] = progress.cards[id] as StoredCard;
+    if (ids.has(id)) kept[id] = progress.cards[id] as PackedCard;
     else dropped = true;
   }
   return dropped ? { ...progress, cards: kept } : progress;

@@ -127,7 +127,8 @@ function startLanguageSwitcher(bar: HTMLElement): void {
     option.addEventListener("click", () => choose(index));
   });
   document.addEventListener("click", (event) => {
-    if (!box.contains(event.target as Node)) close();
+    // Only an open list has anything to close; writing the same attributes would restyle the bar.
+    if (!list.hidden && !box.contains(event.target as Node)) close();
   });
 }
 
