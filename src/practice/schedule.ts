@@ -64,10 +64,12 @@ export function reviewCard(stored: StoredCard | undefined, grade: Grade, now: Da
   };
 }
 
+/** Whether a stored card is between steps: learning (1) or relearning after a lapse (3). */
+const inLearning = (card: PackedCard): boolean => card[STATE] === 1 || card[STATE] === 3;
+
 /** Whether a stored card is to be taken now: a review due today, a learning step due soon (`end` is today's end, given when known). */
 export function isDue(card: PackedCard, now: Date, end = endOfDay(now)): boolean {
-  const learning = card[STATE] === 1 || card[STATE] === 3;
-  return card[DUE] <= (learning ? now.getTime() + LEARN_AHEAD_MS : end);
+  return card[DUE] <= (inLearning(card) ? now.getTime() + LEARN_AHEAD_MS : end);
 }
 
 /** Records one answered card in a deck's progress, counting it against today's new cards when it was new. */
@@ -123,7 +125,7 @@ export function deckStats(cards: readonly DeckCard[], progress: DeckProgress, no
     }
     const due = stored[DUE];
     if (due <= end) stats.due++;
-    if (stored[STATE] === 1 || stored[STATE] === 3) stats.learning++;
+    if (inLearning(stored)) stats.learning++;
     else if (due > end) stats.learned++;
     if (due > now.getTime() && (stats.next === undefined || due < stats.next)) stats.next = due;
   }
