@@ -139,7 +139,7 @@ export default defineConfig({
         output: {
           codeSplitting: {
             groups: [
-              { name: "frame", test: /src[\\/]shell[\\/](routes|notify)\.ts$/ },
+              { name: "frame", test: /src[\\/](shell[\\/](routes|notify|load-by-address)|offline[\\/]picture-hold)\.ts$/ },
               { name: "search-field", test: /src[\\/]ui[\\/](search-field-client|search-text)\.ts$/ },
             ],
           },

@@ -1,10 +1,11 @@
 // Starts the stored-copy line's checks; their code loads only when one is due.
 // Imported by address, so every page is spared the module preload helper.
 import bannerUrl from "virtual:lazy-url/connection-banner";
+import { loadByAddress } from "../shell/load-by-address";
 
 // Offline, the check's own code may not arrive (no worker, nothing cached): that says enough.
 const check = () =>
-  void (import(/* @vite-ignore */ bannerUrl) as Promise<typeof import("./connection-banner")>).then(
+  void loadByAddress<typeof import("./connection-banner")>(bannerUrl).then(
     (banner) => banner.checkConnection(),
     () => document.querySelector("[data-connection-banner] > p")?.removeAttribute("hidden"),
   );

@@ -2,9 +2,10 @@
 // switch, and the "show the picture" buttons of pictures the saver holds back. The saver's page
 // code loads only when it is on or being switched, by address, so pages carry no preload helper.
 import dataSaverUrl from "virtual:lazy-url/data-saver";
+import { savingData } from "./picture-hold";
+import { loadByAddress } from "../shell/load-by-address";
 
-const saver = () => import(/* @vite-ignore */ dataSaverUrl) as Promise<typeof import("./data-saver")>;
-const dataSaverOn = () => document.documentElement.dataset.saver === "on";
+const saver = () => loadByAddress<typeof import("./data-saver")>(dataSaverUrl);
 
 /** The part of the event this page uses; Chromium-based browsers fire it, others never do. */
 interface InstallPromptEvent extends Event {
@@ -33,10 +34,10 @@ function startInstallButton(button: HTMLButtonElement): void {
 }
 
 function startSaverSwitch(toggle: HTMLButtonElement, label: string): void {
-  const show = () => toggle.setAttribute("aria-checked", String(dataSaverOn()));
+  const show = () => toggle.setAttribute("aria-checked", String(savingData()));
   show();
   toggle.addEventListener("click", () => {
-    const on = !dataSaverOn();
+    const on = !savingData();
     // Applied at once, so the switch and the page agree even before the rest has loaded.
     document.documentElement.dataset.saver = on ? "on" : "off";
     show();
@@ -60,7 +61,7 @@ export function startDeviceSettings(): void {
   if (install) startInstallButton(install);
   const label = root.dataset.showPicture ?? "";
   if (toggle) startSaverSwitch(toggle, label);
-  if (dataSaverOn())
+  if (savingData())
     saver().then(
       (module) => module.watchHeldPictures(label),
       () => undefined,

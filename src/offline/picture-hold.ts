@@ -1,5 +1,6 @@
-// Holding a script-made picture back while the data saver is on. Kept apart from the saver's own
-// code, which loads only when the saver is on, and free of imports: a screen bundles it whole.
+// Whether the data saver is on, and holding a script-made picture back while it is. Kept apart from
+// the saver's own code, which loads only when the saver is on: the frame and screens need this much
+// on every page (it goes into the frame's shared file).
 
 /** Whether an address is a picture from another site, the kind the saver holds back. */
 export function isRemotePicture(src: string, origin: string = location.origin): boolean {

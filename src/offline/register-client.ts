@@ -1,13 +1,13 @@
 // Registers the service worker once the page has loaded, so it never competes with first paint,
 // and offers a new build with one notice; only the student's press reloads the page.
 import { KEPT_FIELDS_KEY } from "./kept-fields-key";
+import { savingData } from "./picture-hold";
 // Imported by address, so every page is spared the module preload helper.
 import updateNoticeUrl from "virtual:lazy-url/update-notice";
 import dataSaverUrl from "virtual:lazy-url/data-saver";
 import seenPicturesUrl from "virtual:lazy-url/seen-pictures";
 import keptFieldsUrl from "virtual:lazy-url/kept-fields";
-
-const load = <T>(url: string): Promise<T> => import(/* @vite-ignore */ url) as Promise<T>;
+import { loadByAddress as load } from "../shell/load-by-address";
 
 /** False when the build turned the worker off (PUBLIC_SERVICE_WORKER=off). */
 declare const __SERVICE_WORKER__: boolean;
@@ -23,7 +23,7 @@ async function register(container: ServiceWorkerContainer): Promise<void> {
   // The worker learns the data saver's state before it installs, and again whenever it changed
   // without the switch (the browser's own Save-Data setting). A worker with no stored state keeps
   // everything, so a first visit without the saver needs nothing.
-  const saving = document.documentElement.dataset.saver === "on";
+  const saving = savingData();
   // A controlled page loads the update notice's code before it asks for a new build: fetched later,
   // while a new worker that skips waiting takes over, it reaches the outgoing worker just as the
   // browser stops it, and Chromium then keeps the new worker waiting and the old one in control.

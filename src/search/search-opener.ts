@@ -4,10 +4,10 @@
  */
 import cardLinkUrl from "virtual:lazy-url/card-link";
 import dialogUrl from "virtual:lazy-url/search-dialog";
+import { loadByAddress as load } from "../shell/load-by-address";
 
 type Dialog = typeof import("./search-dialog");
 type CardLink = typeof import("../ui/card-link-client");
-const load = <T>(url: string): Promise<T> => import(/* @vite-ignore */ url) as Promise<T>;
 const failed = (error: unknown) => console.error("Search:", error);
 
 /** Wires the search button, the "/" key and the line offered under a screen filter that shows nothing. */

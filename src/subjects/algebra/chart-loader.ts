@@ -5,6 +5,7 @@ import chartStyles from "uplot/dist/uPlot.min.css?url";
 // Imported by address, so the page carries no module preload helper for them.
 import graphUrl from "virtual:lazy-url/graph-view";
 import chartUrl from "virtual:lazy-url/plot-chart";
+import { loadByAddress } from "../../shell/load-by-address";
 type GraphModule = typeof import("./graph-view");
 type ChartModule = typeof import("./plot-chart");
 
@@ -18,7 +19,7 @@ function once<T>(load: () => Promise<T>): () => Promise<T> {
 }
 
 /** Starts (or reuses) the download of the graph tab's panels and Plot. */
-export const loadGraph: () => Promise<GraphModule> = once(() => import(/* @vite-ignore */ graphUrl) as Promise<GraphModule>);
+export const loadGraph: () => Promise<GraphModule> = once(() => loadByAddress<GraphModule>(graphUrl));
 /** Links a stylesheet once; settles when it has loaded or failed, since a chart without it still draws. */
 function linkStylesheet(href: string): Promise<void> {
   if (document.querySelector(`link[rel="stylesheet"][href="${href}"]`)) return Promise.resolve();
@@ -34,6 +35,6 @@ function linkStylesheet(href: string): Promise<void> {
 
 /** Starts (or reuses) the download of the chart drawing code and its stylesheet. */
 export const loadChart: () => Promise<ChartModule> = once(async () => {
-  const [chart] = await Promise.all([import(/* @vite-ignore */ chartUrl) as Promise<ChartModule>, linkStylesheet(chartStyles)]);
+  const [chart] = await Promise.all([loadByAddress<ChartModule>(chartUrl), linkStylesheet(chartStyles)]);
   return chart;
 });
